@@ -1,0 +1,45 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { WebViewPage } from '../webview/WebViewPage';
+import { KorvaluMainMenu } from './KorvaluMainMenu';
+import type { KorvaluStackParamList } from './navigation';
+import { appTitle, korvaluTheme } from './theme';
+
+const Stack = createNativeStackNavigator<KorvaluStackParamList>();
+
+// In the web preview the browser's back button is the system back.
+const webLinking: LinkingOptions<KorvaluStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'KorvaluMainMenu',
+    screens: { KorvaluMainMenu: '', WebViewPage: 'game' },
+  },
+};
+
+export function KorvaluApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        theme={korvaluTheme}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+        documentTitle={{ formatter: () => appTitle }}
+      >
+        <StatusBar style="light" />
+        <Stack.Navigator
+          initialRouteName="KorvaluMainMenu"
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: korvaluTheme.colors.background },
+          }}
+        >
+          <Stack.Screen name="KorvaluMainMenu" component={KorvaluMainMenu} />
+          <Stack.Screen name="WebViewPage" component={WebViewPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { night, toCss } from '../main/palette';
+import type { LoadRequestParams, PlatformWebViewProps } from './types';
+import { WebViewPlatform, webViewImplementationToken } from './WebViewPlatform';
+
+function toSource(request: LoadRequestParams | null): WebViewProps['source'] {
+  if (request === null) return undefined;
+  const { uri, method, headers, body } = request;
+  return { uri, method, headers, body };
+}
+
+function AndroidWebView({ snapshot, onRendererGone }: PlatformWebViewProps) {
+  return (
+    <WebView
+      source={toSource(snapshot.request)}
+      javaScriptEnabled={snapshot.javaScriptMode === 'unrestricted'}
+      domStorageEnabled
+      javaScriptCanOpenWindowsAutomatically
+      setSupportMultipleWindows
+      // Overview mode and wide viewport.
+      scalesPageToFit
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      // Position requests are refused without asking; the native chrome client refuses too.
+      geolocationEnabled={false}
+      allowsFullscreenVideo
+      webviewDebuggingEnabled={__DEV__}
+      // Keep the system web view's own error page instead of the library's white overlay.
+      onError={(event) => event.preventDefault()}
+      onRenderProcessGone={onRendererGone}
+      style={styles.webView}
+      containerStyle={styles.webView}
+    />
+  );
+}
+
+export class AndroidWebViewPlatform extends WebViewPlatform {
+  readonly View = AndroidWebView;
+
+  constructor() {
+    super(webViewImplementationToken);
+  }
+
+  checkLoadRequest(): void {}
+}
+
+const styles = StyleSheet.create({
+  // Night behind the page while it loads: no white flash.
+  webView: { flex: 1, backgroundColor: toCss(night) },
+});

@@ -1,0 +1,6 @@
+import { IframeWebViewPlatform } from './IframeWebViewPlatform';
+import type { WebViewPlatform } from './WebViewPlatform';
+
+export function createPlatformImplementation(): WebViewPlatform {
+  return new IframeWebViewPlatform();
+}

@@ -1,10 +1,8 @@
-const expoPreset = require('jest-expo/android/jest-preset');
-
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/skiaEnvironment.js',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@shopify/react-native-skia))',
     '/node_modules/react-native-reanimated/plugin/',

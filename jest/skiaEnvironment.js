@@ -15,10 +15,14 @@ class SkiaEnvironment extends ReactNativeEnv {
     // Expo later swaps in a UTF-8-only decoder; CanvasKit needs utf-16le too.
     this.global.TextDecoder = TextDecoder;
     const source = fs.readFileSync(path.join(canvasKitDir, 'canvaskit.js'), 'utf8');
-    vm.runInContext(`${source}\n;globalThis.__CanvasKitInit = CanvasKitInit;`, context);
+    // CanvasKit's Node branch wants require and __dirname to read its wasm.
+    const load = vm.runInContext(
+      `(function (require, __dirname) {\n${source}\n;return CanvasKitInit;\n})`,
+      context,
+    );
+    const CanvasKitInit = load(require, canvasKitDir);
     const wasmBinary = fs.readFileSync(path.join(canvasKitDir, 'canvaskit.wasm'));
-    this.global.CanvasKit = await this.global.__CanvasKitInit({ wasmBinary });
-    delete this.global.__CanvasKitInit;
+    this.global.CanvasKit = await CanvasKitInit({ wasmBinary });
   }
 }
 

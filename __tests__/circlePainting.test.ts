@@ -1,0 +1,58 @@
+import { circleLayout, paintCircles } from '../src/main/circlePainting';
+import { night } from '../src/main/palette';
+import { expectRgbClose, lerpArgb, over, paintOffscreen, pixelAt } from '../jest/pixels';
+
+const [w, h] = [400, 800];
+
+describe('circle layout', () => {
+  it.each([
+    // v, first radius, second radius, alpha of A, alpha of B
+    [0, 80, 70, 0, 255],
+    [0.5, 90, 65, 38, 217],
+    [1, 100, 60, 77, 179],
+  ])('at v = %f: radii %i and %i, gradient alphas %i and %i', (v, r1, r2, alphaA, alphaB) => {
+    const { first, second, gradient } = circleLayout(v, w, h);
+    expect([first.r, second.r]).toEqual([r1, r2]);
+    expect([gradient.colorA >>> 24, gradient.colorB >>> 24]).toEqual([alphaA, alphaB]);
+    // Red, green and blue of the constants are kept.
+    expect(gradient.colorA & 0xffffff).toBe(0xf72585);
+    expect(gradient.colorB & 0xffffff).toBe(0x4cc9f0);
+    expect(second.color).toBe(0x66f8961e);
+  });
+
+  it('places the circles and the gradient square relative to the page', () => {
+    const { first, second, gradient } = circleLayout(0.3, w, h);
+    expect([first.cx, first.cy, second.cx, second.cy]).toEqual([100, 240, 300, 560]);
+    expect([gradient.x0, gradient.x1, gradient.y]).toEqual([0, 200, 240]);
+  });
+});
+
+describe('painted circles over night', () => {
+  function expectedInsideFirst(v: number, x: number) {
+    const { gradient } = circleLayout(v, w, h);
+    const t = (x - gradient.x0) / (gradient.x1 - gradient.x0);
+    return over(lerpArgb(gradient.colorA, gradient.colorB, t), night);
+  }
+
+  it.each([0, 1])('at v = %i match the colours composited by hand', (v) => {
+    const surface = paintOffscreen(w, h, night, (canvas) => paintCircles(canvas, v, w, h));
+    const { first, second, gradient } = circleLayout(v, w, h);
+    const nightRgb = over(night, night);
+
+    // The gradient's run across the first circle, near both edges.
+    for (const x of [first.cx - first.r + 4, first.cx, first.cx + first.r - 4]) {
+      expectRgbClose(pixelAt(surface, x, first.cy), expectedInsideFirst(v, x));
+    }
+    // The second circle shows colour B (clamped) at the paint's alpha, not orange.
+    expectRgbClose(pixelAt(surface, second.cx, second.cy), over(gradient.colorB, night, 102 / 255));
+    expectRgbClose(
+      pixelAt(surface, second.cx + second.r - 4, second.cy),
+      over(gradient.colorB, night, 102 / 255),
+    );
+    // Just outside each radius: night.
+    expectRgbClose(pixelAt(surface, first.cx + first.r + 2, first.cy), nightRgb);
+    expectRgbClose(pixelAt(surface, first.cx, first.cy - first.r - 2), nightRgb);
+    expectRgbClose(pixelAt(surface, second.cx - second.r - 2, second.cy), nightRgb);
+    expectRgbClose(pixelAt(surface, second.cx, second.cy + second.r + 2), nightRgb);
+  });
+});

@@ -1,0 +1,239 @@
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  advance,
+  animatedStyleOf,
+  buttonScale,
+  latestWebViewProps,
+  openGameCount,
+  press,
+  pressSystemBack,
+  renderApp,
+  title,
+  titleScale,
+  webViewStandIn,
+} from '../jest/app';
+import { Picture, type SkPicture } from '@shopify/react-native-skia';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { paintOffscreen, parseRgba, pixelAt } from '../jest/pixels';
+import { night } from '../src/main/palette';
+import { PluginRegistrant } from '../src/plugin_registrant/PluginRegistrant';
+import { WebViewPlatform } from '../src/webview_platform';
+import { maxRendererRestarts, WebViewPageState } from '../src/webview/WebViewPage';
+
+const coral = [255, 107, 107];
+const skyBlue = [76, 201, 240];
+const towardSkyBlue = (t: number) => coral.map((from, i) => from + (skyBlue[i]! - from) * t);
+
+function expectTitle(colour: number[], scale: number) {
+  const [r, g, b] = parseRgba(animatedStyleOf(title()).color ?? '');
+  [r, g, b].forEach((channel, i) => expect(Math.abs(channel! - colour[i]!)).toBeLessThan(2));
+  expect(Math.abs(titleScale() - scale)).toBeLessThan(0.0015);
+}
+
+function releasePlay() {
+  press('pressIn');
+  press('press');
+  press('pressOut');
+}
+
+beforeEach(() => {
+  webViewStandIn.rendered.mockClear();
+  webViewStandIn.mounted.mockClear();
+});
+
+describe('start-up', () => {
+  it('registers the web view without writing to the console', () => {
+    const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const spies = methods.map((method) => jest.spyOn(console, method));
+    PluginRegistrant.register();
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    expect(() => WebViewPlatform.instance).not.toThrow();
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('title', () => {
+  it.each([
+    // The scale follows the sine ease-in-out curve, the colour the raw clock.
+    [0, towardSkyBlue(0), 0.95],
+    [750, towardSkyBlue(0.25), 0.9637],
+    [1500, towardSkyBlue(0.5), 1.0003],
+    [3000, towardSkyBlue(1), 1.05],
+    [6000, towardSkyBlue(0), 0.95],
+  ])('at %i ms has colour %j and scale %f', (ms, colour, scale) => {
+    renderApp();
+    advance(ms);
+    expectTitle(colour, scale);
+  });
+
+  it('draws no frames while the game covers it, then takes the phase of the total time', () => {
+    renderApp();
+    advance(500);
+    releasePlay();
+    advance(16);
+    const hidden = { includeHiddenElements: true };
+    const styleWhenCovered = animatedStyleOf(screen.getByText('KORVALU', hidden));
+    advance(984);
+    expect(animatedStyleOf(screen.getByText('KORVALU', hidden))).toEqual(styleWhenCovered);
+
+    pressSystemBack();
+    advance(16);
+    // 1516 ms since the clock started, not the 516 ms it had when covered.
+    expectTitle(towardSkyBlue(1516 / 3000), 1.0011);
+  });
+});
+
+describe('PLAY', () => {
+  it('shrinks to 95 % while held and opens nothing until released', () => {
+    renderApp();
+    press('pressIn');
+    advance(100);
+    // Halfway through the press the ease-out curve gives about 0.684.
+    expect(buttonScale()).toBeCloseTo(0.9658, 3);
+    advance(150);
+    expect(buttonScale()).toBeCloseTo(0.95, 5);
+    expect(openGameCount()).toBe(0);
+
+    press('press');
+    press('pressOut');
+    expect(openGameCount()).toBe(1);
+  });
+
+  it('reverses an early release from where it got, in proportional time', () => {
+    renderApp();
+    press('pressIn');
+    advance(100);
+    press('press');
+    press('pressOut');
+    expect(openGameCount()).toBe(1);
+    pressSystemBack();
+    // Back from half-way takes 100 ms, not a full 200 ms.
+    advance(60);
+    expect(buttonScale()).toBeLessThan(1);
+    advance(60);
+    expect(buttonScale()).toBe(1);
+  });
+
+  it('returns to full size on a cancel and opens nothing', () => {
+    renderApp();
+    press('pressIn');
+    advance(100);
+    press('pressOut');
+    advance(120);
+    expect(buttonScale()).toBe(1);
+    expect(openGameCount()).toBe(0);
+  });
+
+  it('opens exactly one new game page per release', () => {
+    renderApp();
+    releasePlay();
+    expect(openGameCount()).toBe(1);
+    const firstMount = webViewStandIn.mounted.mock.calls.length;
+    expect(firstMount).toBe(1);
+
+    pressSystemBack();
+    expect(openGameCount()).toBe(0);
+    expect(title()).toBeOnTheScreen();
+
+    releasePlay();
+    expect(openGameCount()).toBe(1);
+    expect(webViewStandIn.mounted).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('game page', () => {
+  it('loads the game with a plain GET and scripts on from the first render', () => {
+    renderApp();
+    releasePlay();
+    const first = webViewStandIn.rendered.mock.calls[0]![0] as Record<string, unknown>;
+    expect(first).toMatchObject({
+      source: { uri: 'https://korvalu.games/game/korvalu/', method: 'GET', headers: {} },
+      javaScriptEnabled: true,
+    });
+    expect(first.source).not.toHaveProperty('body', expect.anything());
+  });
+
+  it('configures the web view for the game', () => {
+    renderApp();
+    releasePlay();
+    expect(latestWebViewProps()).toMatchObject({
+      domStorageEnabled: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      setSupportMultipleWindows: true,
+      scalesPageToFit: true,
+      setBuiltInZoomControls: true,
+      setDisplayZoomControls: false,
+      geolocationEnabled: false,
+      allowsFullscreenVideo: true,
+      webviewDebuggingEnabled: __DEV__,
+    });
+    // No page-to-app bridge.
+    expect(latestWebViewProps().onMessage).toBeUndefined();
+  });
+
+  it('keeps the web view’s own error page instead of the library’s overlay', () => {
+    renderApp();
+    releasePlay();
+    const event = { preventDefault: jest.fn() };
+    (latestWebViewProps().onError as (e: typeof event) => void)(event);
+    expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  it(`gives a crashed renderer a fresh web view ${maxRendererRestarts} times, then goes home`, () => {
+    renderApp();
+    releasePlay();
+    for (let restart = 1; restart <= maxRendererRestarts; restart++) {
+      act(() => (latestWebViewProps().onRenderProcessGone as () => void)());
+      expect(webViewStandIn.mounted).toHaveBeenCalledTimes(1 + restart);
+      expect(openGameCount()).toBe(1);
+    }
+    act(() => (latestWebViewProps().onRenderProcessGone as () => void)());
+    expect(openGameCount()).toBe(0);
+    expect(title()).toBeOnTheScreen();
+  });
+});
+
+describe('WebViewPageState._controller', () => {
+  it('throws, naming itself, when read before it is set', () => {
+    expect(() => new WebViewPageState().controller).toThrow(/WebViewPageState\._controller/);
+  });
+
+  it('throws, naming itself, on a second assignment', () => {
+    const state = new WebViewPageState();
+    state.initState();
+    expect(() => {
+      state.controller = WebViewPlatform.instance.createController();
+    }).toThrow(/WebViewPageState\._controller/);
+  });
+});
+
+describe('background', () => {
+  function paintedPicture(): SkPicture {
+    const { picture } = screen.UNSAFE_getByType(Picture).props as {
+      picture: SharedValue<SkPicture>;
+    };
+    return picture.value;
+  }
+
+  function isInsideFirstCircle(distance: number): boolean {
+    // Circle one is centred at (100, 240) on the 400 × 800 test page.
+    const surface = paintOffscreen(400, 800, night, (canvas) =>
+      canvas.drawPicture(paintedPicture()),
+    );
+    const [r, g, b] = pixelAt(surface, 100, 240 + distance);
+    return r !== 0x1a || g !== 0x1a || b !== 0x2e;
+  }
+
+  it.each([
+    [0, 80],
+    [1500, 90],
+    [3000, 100],
+  ])('at %i ms of the title clock the first circle has radius %i', (ms, radius) => {
+    renderApp();
+    advance(ms);
+    expect(isInsideFirstCircle(radius - 2)).toBe(true);
+    expect(isInsideFirstCircle(radius + 2)).toBe(false);
+  });
+});

@@ -54,7 +54,12 @@ describe('generated Android project', () => {
       /<string name="app_name">Korvalu<\/string>/,
     );
     expect(read('app/src/main/res/values/colors.xml')).toMatch(/name="colorPrimary">#F44336</i);
-    expect(read('app/src/main/res/values/colors.xml')).toMatch(/#1A1A2E/i);
+  });
+
+  it('starts on night, with no white splash', () => {
+    const colors = read('app/src/main/res/values/colors.xml');
+    expect(colors).toMatch(/name="splashscreen_background">#1A1A2E</i);
+    expect(colors).toMatch(/name="activityBackground">#1A1A2E</i);
   });
 
   it('asks for the INTERNET permission only', () => {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   advance,
@@ -171,6 +172,10 @@ describe('game page', () => {
     });
     // No page-to-app bridge.
     expect(latestWebViewProps().onMessage).toBeUndefined();
+    // Night behind the game while it loads.
+    expect(StyleSheet.flatten(latestWebViewProps().style as StyleProp<ViewStyle>)).toMatchObject({
+      backgroundColor: 'rgb(26, 26, 46)',
+    });
   });
 
   it('keeps the web view’s own error page instead of the library’s overlay', () => {

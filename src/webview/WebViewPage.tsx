@@ -67,6 +67,7 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
         // A new key is a new platform web view: the dead renderer's view can't come back.
         key={rendererRestarts}
         controller={state.controller}
+        backgroundColor={toCss(night)}
         onRendererGone={onRendererGone}
       />
     </View>

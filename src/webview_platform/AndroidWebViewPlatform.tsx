@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { night, toCss } from '../main/palette';
 import type { LoadRequestParams, PlatformWebViewProps } from './types';
 import { WebViewPlatform, webViewImplementationToken } from './WebViewPlatform';
 
@@ -11,7 +10,8 @@ function toSource(request: LoadRequestParams | null): WebViewProps['source'] {
   return { uri, method, headers, body };
 }
 
-function AndroidWebView({ snapshot, onRendererGone }: PlatformWebViewProps) {
+function AndroidWebView({ snapshot, backgroundColor, onRendererGone }: PlatformWebViewProps) {
+  const style = [styles.webView, { backgroundColor }];
   return (
     <WebView
       source={toSource(snapshot.request)}
@@ -30,8 +30,8 @@ function AndroidWebView({ snapshot, onRendererGone }: PlatformWebViewProps) {
       // Keep the system web view's own error page instead of the library's white overlay.
       onError={(event) => event.preventDefault()}
       onRenderProcessGone={onRendererGone}
-      style={styles.webView}
-      containerStyle={styles.webView}
+      style={style}
+      containerStyle={style}
     />
   );
 }
@@ -47,6 +47,5 @@ export class AndroidWebViewPlatform extends WebViewPlatform {
 }
 
 const styles = StyleSheet.create({
-  // Night behind the page while it loads: no white flash.
-  webView: { flex: 1, backgroundColor: toCss(night) },
+  webView: { flex: 1 },
 });

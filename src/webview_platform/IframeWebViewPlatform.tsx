@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 
-import { night, toCss } from '../main/palette';
 import type { LoadRequestParams, PlatformWebViewProps } from './types';
 import { WebViewPlatform, webViewImplementationToken } from './WebViewPlatform';
 
@@ -16,10 +15,9 @@ const frameStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   display: 'block',
-  backgroundColor: toCss(night),
 };
 
-function IframeWebView({ snapshot }: PlatformWebViewProps) {
+function IframeWebView({ snapshot, backgroundColor }: PlatformWebViewProps) {
   const scriptsOn = snapshot.javaScriptMode === 'unrestricted';
   return (
     <iframe
@@ -30,7 +28,7 @@ function IframeWebView({ snapshot }: PlatformWebViewProps) {
       sandbox={scriptsOn ? sandboxWithScripts : sandboxWithoutScripts}
       allow={permissions}
       referrerPolicy="no-referrer"
-      style={frameStyle}
+      style={{ ...frameStyle, backgroundColor }}
     />
   );
 }

@@ -17,6 +17,8 @@ export interface WebViewControllerSnapshot {
 
 export interface PlatformWebViewProps {
   snapshot: WebViewControllerSnapshot;
+  /** Shown until the page paints, so loading is not a white flash. */
+  backgroundColor: string;
   /** The web renderer died; the view is dead until remounted. */
   onRendererGone?: () => void;
 }

@@ -1,0 +1,75 @@
+// One fresh browser context per page load: empty cache, so every load is a
+// cold start, and nothing leaves the machine.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const { pageProbe } = require('./pageProbe');
+
+const gameAddress = 'https://korvalu.games/game/korvalu/';
+const viewport = { width: 400, height: 800 };
+const fixture = fs.readFileSync(path.join(__dirname, '..', 'fixture', 'game.html'), 'utf8');
+
+function launch() {
+  return chromium.launch({
+    executablePath: process.env.BENCH_CHROMIUM ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      // WebGL for CanvasKit on a machine without a GPU.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+    ],
+  });
+}
+
+const isLocal = (url) => /^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url);
+
+/** A new context and page with the probe installed and the network fenced in. */
+async function openPage(browser) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(pageProbe);
+  const gameRequests = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(gameAddress)) {
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixture });
+    }
+    return isLocal(url) ? route.continue() : route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith(gameAddress)) gameRequests.push(event.timestamp);
+  });
+  return { context, page, cdp, gameRequests };
+}
+
+/** Serves the reference page and nothing else (404 for the rest, favicon included). */
+function startReferenceServer() {
+  const file = path.join(__dirname, '..', 'reference', 'menu.html');
+  const server = http.createServer((request, response) => {
+    if (new URL(request.url, 'http://127.0.0.1').pathname === '/menu.html') {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(fs.readFileSync(file));
+    } else {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}/menu.html`,
+        close: () => new Promise((done) => server.close(done)),
+      }),
+    );
+  });
+}
+
+module.exports = { gameAddress, launch, openPage, startReferenceServer };

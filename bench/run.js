@@ -151,6 +151,16 @@ function rows(results, bundle) {
     '≤ 16.7 ms',
     appWork.median <= 16.7,
   );
+  const warm = (r) => summary(r.warmReleases.map((release) => release.toIframe)).median;
+  const warmWork = pick(app, warm);
+  add(
+    `  same, presses 2–${cycles} (median per run)`,
+    formatSummary(warmWork),
+    `${formatSummary(pick(ref, toIframe))} first`,
+    formatSummary(ratio(warm, toIframe), '×'),
+    '≤ 16.7 ms',
+    warmWork.median <= 16.7,
+  );
   const toRequest = (r) => r.release.toRequest;
   add(
     '  release → game request sent (ms)',
@@ -274,18 +284,15 @@ async function main() {
     await refServer.close();
   }
 
-  const table = rows(results, bundle);
-  const text = markdown(table);
   const when = execSync('date').toString().trim();
   const machine = `node machine, ${execSync('nproc').toString().trim() || os.cpus().length} cores`;
+  // Raw results first, so a fault in the table below loses no run.
   fs.writeFileSync(
     path.join(resultsDir, 'latest.json'),
-    JSON.stringify(
-      { when, machine, bundle: { ...bundle, ranked: bundle.ranked }, results },
-      null,
-      1,
-    ),
+    JSON.stringify({ when, machine, bundle, results }, null, 1),
   );
+  const table = rows(results, bundle);
+  const text = markdown(table);
   fs.writeFileSync(path.join(resultsDir, 'latest.md'), `${when}\n${machine}\n\n${text}\n`);
   console.log(`\n${when} — ${machine}; median (min–max) over ${runs} runs\n`);
   console.log(text);

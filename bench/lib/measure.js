@@ -132,13 +132,16 @@ async function measureApp(browser, url) {
     await sleep(1000);
     const covered = await overWindow(page, cdp, windowMs);
     await goBackToMenu(page);
+    // Later presses run warmed-up code: kept apart from the first one.
+    const warmReleases = [];
     for (let i = 1; i < cycles; i++) {
       await tapPlay(page, gameRequests);
+      warmReleases.push(await releaseTiming(page, cdp, gameRequests));
       await goBackToMenu(page);
     }
     await sleep(1000);
     const heapCycled = await heapAfterGc(cdp);
-    return { start, visible, heapMenu, release, covered, heapCycled };
+    return { start, visible, heapMenu, release, warmReleases, covered, heapCycled };
   } finally {
     await context.close();
   }

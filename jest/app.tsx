@@ -4,8 +4,14 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { KorvaluApp } from '../src/main/KorvaluApp';
 
+/** Jest does no layout: the page size the menu's background paints for. */
+export const testPageSize = { width: 400, height: 800 };
+
 export function renderApp() {
   render(<KorvaluApp />);
+  fireEvent(screen.getByTestId('circle-layer'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...testPageSize } },
+  });
   // The first frame starts the title clock.
   advance(16);
 }

@@ -4,19 +4,10 @@ require('@testing-library/react-native');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
-// Skia backed by CanvasKit (loaded by the test environment). Jest does no
-// layout, so the canvas stand-in reports a fixed page size through onSize.
-const testPageSize = { width: 400, height: 800 };
-jest.mock('@shopify/react-native-skia', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const skia = require('@shopify/react-native-skia/lib/module/mock').Mock(global.CanvasKit);
-  function Canvas({ onSize, children, ...props }) {
-    if (onSize) onSize.value = testPageSize;
-    return createElement(View, { ...props, testID: 'skia-canvas' }, children);
-  }
-  return { ...skia, Canvas };
-});
+// Skia backed by CanvasKit, which the test environment loads.
+jest.mock('@shopify/react-native-skia', () =>
+  require('@shopify/react-native-skia/lib/module/mock').Mock(global.CanvasKit),
+);
 
 jest.mock(
   'react-native-safe-area-context',

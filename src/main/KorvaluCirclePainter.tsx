@@ -1,5 +1,5 @@
 import { Canvas, createPicture, Picture } from '@shopify/react-native-skia';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { paintCircles } from './circlePainting';
@@ -17,8 +17,19 @@ export function KorvaluCirclePainter({ animation }: KorvaluCirclePainterProps) {
     ),
   );
   return (
-    <Canvas style={StyleSheet.absoluteFill} onSize={size} pointerEvents="none">
-      <Picture picture={picture} />
-    </Canvas>
+    // The page size comes from layout events, not Canvas's onSize, which
+    // measures on every frame, even while the game covers the menu.
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="circle-layer"
+      onLayout={({ nativeEvent: { layout } }) =>
+        size.set({ width: layout.width, height: layout.height })
+      }
+    >
+      <Canvas style={StyleSheet.absoluteFill}>
+        <Picture picture={picture} />
+      </Canvas>
+    </View>
   );
 }

@@ -1,0 +1,173 @@
+// Opens the exported app in headless Chromium with every request that is not
+// for 127.0.0.1 answered locally or refused, and records what the page did.
+const { execSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { startStaticServer } = require('../staticServer');
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+const artifactsDir = path.join(repoRoot, 'artifacts');
+const gameAddress = 'https://korvalu.games/game/korvalu/';
+const viewport = { width: 400, height: 800 };
+
+const launchArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // Skia paints through WebGL and CI has no GPU.
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  // Should anything slip past the routes, it still cannot reach a host.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH.');
+  }
+}
+
+function launchBrowser(extraArgs = []) {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...launchArgs, ...extraArgs] });
+}
+
+/** The app's address: run.js serves one build for all files; alone, a file serves dist/web. */
+async function appServer() {
+  if (process.env.E2E_BASE_URL) return { url: process.env.E2E_BASE_URL, close: async () => {} };
+  return startStaticServer(path.join(repoRoot, 'dist', 'web'));
+}
+
+const isLocal = (url) => new URL(url).hostname === '127.0.0.1';
+
+/**
+ * A fresh context on the menu. With `pausedClock`, timers and animation
+ * frames only run when the test moves page.clock.
+ */
+async function openApp(browser, baseUrl, { fixture = 'game.html', pausedClock = false } = {}) {
+  const context = await browser.newContext({ viewport });
+  const log = { requests: [], refused: [], gameRequests: [], pageErrors: [], dialogs: [] };
+  const fixtureBody = fs.readFileSync(path.join(__dirname, '..', 'fixtures', fixture));
+  context.on('request', (request) => log.requests.push(request));
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    const url = request.url();
+    if (isLocal(url)) return route.continue();
+    if (url === gameAddress) {
+      log.gameRequests.push(request);
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixtureBody });
+    }
+    log.refused.push(`${request.method()} ${url}`);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => log.pageErrors.push(error.message));
+  page.on('dialog', (dialog) => {
+    log.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    return dialog.dismiss();
+  });
+  if (pausedClock) {
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+  }
+  await page.goto(baseUrl);
+  await title(page).waitFor();
+  return { context, page, log, close: () => context.close() };
+}
+
+/** Every request went to 127.0.0.1 or to the game address, which a fixture answered. */
+function requestsStayedLocal(log) {
+  return {
+    refused: log.refused,
+    unexpected: log.requests
+      .map((request) => request.url())
+      .filter((url) => !isLocal(url) && url !== gameAddress),
+  };
+}
+
+const title = (page) => page.getByText('KORVALU', { exact: true });
+const playButton = (page) => page.getByRole('button', { name: 'PLAY' });
+const gameFrames = (page) => page.locator('iframe[title="Korvalu game"]');
+
+/** The title's rendered colour and scale, read from its computed style. */
+async function titleLook(page) {
+  const { color, transform } = await title(page).evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { color: style.color, transform: style.transform };
+  });
+  const rgb = color.match(/^rgb\((\d+), (\d+), (\d+)\)$/);
+  const matrix = transform.match(/^matrix\(([^)]*)\)$/);
+  if (!rgb || !matrix) throw new Error(`Unexpected title style: ${color} / ${transform}`);
+  const [a, b, c, d, e, f] = matrix[1].split(',').map(Number);
+  if (a !== d || b !== 0 || c !== 0 || e !== 0 || f !== 0) {
+    throw new Error(`Title transform is not a plain scale: ${transform}`);
+  }
+  return { rgb: rgb.slice(1).map(Number), scale: a };
+}
+
+/** Width of the button now over its width at rest (a scale leaves layout alone). */
+async function buttonScale(page) {
+  return playButton(page).evaluate((element) => {
+    return element.getBoundingClientRect().width / parseFloat(getComputedStyle(element).width);
+  });
+}
+
+const clockNow = (page) => page.evaluate(() => performance.now());
+
+/** Runs one animation frame at exactly `at` on the page's paused clock. */
+async function frameAt(page, at) {
+  const now = await clockNow(page);
+  if (at < now) throw new Error(`Frame at ${at} is in the past (clock at ${now})`);
+  await page.clock.fastForward(at - now);
+}
+
+/** Runs frames until the next 16 ms boundary, where the fake clock puts them. */
+async function nextFrame(page) {
+  const now = await clockNow(page);
+  await page.clock.runFor(16 - (now % 16));
+  return now + 16 - (now % 16);
+}
+
+/**
+ * Steps frames until the title first changes. Its clock reads 0 on its first
+ * frame, so that frame is the one before the change.
+ */
+async function findTitleFirstFrame(page) {
+  const styleNow = () => title(page).getAttribute('style');
+  const initial = await styleNow();
+  for (let i = 0; i < 500; i++) {
+    const frame = await nextFrame(page);
+    if ((await styleNow()) !== initial) return frame - 16;
+  }
+  throw new Error('The title never changed');
+}
+
+async function saveArtifact(page, name) {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: path.join(artifactsDir, name) });
+}
+
+module.exports = {
+  appServer,
+  isLocal,
+  buttonScale,
+  clockNow,
+  findTitleFirstFrame,
+  frameAt,
+  gameAddress,
+  gameFrames,
+  launchBrowser,
+  nextFrame,
+  openApp,
+  playButton,
+  requestsStayedLocal,
+  saveArtifact,
+  title,
+  titleLook,
+  viewport,
+};

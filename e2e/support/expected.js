@@ -1,0 +1,125 @@
+// What the menu should show, worked out from its design numbers, independent
+// of the app's own code.
+const assert = require('node:assert/strict');
+
+/** CSS-style cubic-bezier easing through (0,0), (x1,y1), (x2,y2), (1,1). */
+function cubicBezier(x1, y1, x2, y2) {
+  const at = (p1, p2, t) => 3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t ** 2 * p2 + t ** 3;
+  return (x) => {
+    if (x <= 0 || x >= 1) return Math.min(1, Math.max(0, x));
+    let low = 0;
+    let high = 1;
+    for (let i = 0; i < 60; i++) {
+      const mid = (low + high) / 2;
+      if (at(x1, x2, mid) < x) low = mid;
+      else high = mid;
+    }
+    return at(y1, y2, (low + high) / 2);
+  };
+}
+
+const sineInOut = cubicBezier(0.445, 0.05, 0.55, 0.95);
+const easeOut = cubicBezier(0, 0, 0.58, 1);
+
+const rgbOf = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const colours = {
+  coral: rgbOf('#FF6B6B'),
+  skyBlue: rgbOf('#4CC9F0'),
+  magenta: rgbOf('#F72585'),
+  night: rgbOf('#1A1A2E'),
+};
+
+const titleClockMs = 3000;
+const pressClockMs = 200;
+
+/** The title clock: 0 → 1 over 3 s, back to 0 over the next 3 s, and so on. */
+function titleClockAt(msSinceFirstFrame) {
+  const phase = (msSinceFirstFrame / titleClockMs) % 2;
+  return phase <= 1 ? phase : 2 - phase;
+}
+
+const titleScaleAt = (v) => 0.95 + 0.1 * sineInOut(v);
+const titleColourAt = (v) => colours.coral.map((c, i) => c + (colours.skyBlue[i] - c) * v);
+const pressScaleAt = (v) => 1 - 0.05 * easeOut(v);
+
+/** Fails unless a title look (see titleLook) is the one for that long after its first frame. */
+function assertTitleAt(look, msSinceFirstFrame) {
+  const v = titleClockAt(msSinceFirstFrame);
+  const scale = titleScaleAt(v);
+  const rgb = titleColourAt(v);
+  const what = `title ${msSinceFirstFrame} ms after its first frame (v=${v.toFixed(4)})`;
+  // Computed styles keep six significant digits; colour channels are cut to whole numbers.
+  assert.ok(Math.abs(look.scale - scale) < 6e-6, `${what}: scale ${look.scale}, expected ${scale}`);
+  assert.ok(
+    look.rgb.every((c, i) => Math.abs(c - rgb[i]) < 1),
+    `${what}: colour ${look.rgb}, expected ${rgb.map((c) => c.toFixed(2))}`,
+  );
+}
+
+// Display P3 → sRGB, both with the sRGB transfer curve.
+const p3ToSrgbMatrix = [
+  [1.2249401, -0.2249404, 0],
+  [-0.0420569, 1.0420571, 0],
+  [-0.0196376, -0.0786361, 1.0982735],
+];
+const toLinear = (c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+const fromLinear = (l) => (l <= 0.0031308 ? 12.92 * l : 1.055 * l ** (1 / 2.4) - 0.055);
+
+/** The sRGB colour a browser shows for channel values it takes as Display P3. */
+function displayP3ToSrgb(rgb) {
+  const linear = rgb.map((c) => toLinear(c / 255));
+  return p3ToSrgbMatrix.map((row) => {
+    const l = row.reduce((sum, k, i) => sum + k * linear[i], 0);
+    return 255 * fromLinear(Math.min(1, Math.max(0, l)));
+  });
+}
+
+const alphaFor = (opacity) => Math.round(255 * opacity);
+
+/**
+ * The paint under page point (x, y) at title clock v on a w × h page: one
+ * linear gradient shader for both circles, the second circle only adding the
+ * paint's alpha (102) on top of the gradient's clamped end colour.
+ */
+function circlePaintAt(v, w, h, x, y) {
+  const cx = 0.25 * w;
+  const cy = 0.3 * h;
+  const a = { rgb: colours.magenta, alpha: alphaFor(0.3 * v) };
+  const b = { rgb: colours.skyBlue, alpha: alphaFor(1 - 0.3 * v) };
+  const gradient = (px) => {
+    const t = Math.min(1, Math.max(0, (px - (cx - 100)) / 200));
+    const lerp = (p, q) => p + (q - p) * t;
+    return { rgb: a.rgb.map((c, i) => lerp(c, b.rgb[i])), alpha: lerp(a.alpha, b.alpha) / 255 };
+  };
+  if (Math.hypot(x - cx, y - cy) < 80 + 20 * v) return gradient(x);
+  if (Math.hypot(x - 0.75 * w, y - 0.7 * h) < 60 + 10 * (1 - v)) {
+    const paint = gradient(x);
+    return { rgb: paint.rgb, alpha: paint.alpha * (alphaFor(0.4) / 255) };
+  }
+  return null;
+}
+
+/**
+ * The on-screen pixel: the paint source-over night. `showAs` maps the
+ * paint's channel values to the colour the display makes of them.
+ */
+function menuPixelAt(v, w, h, x, y, showAs = (rgb) => rgb) {
+  const paint = circlePaintAt(v, w, h, x, y);
+  if (!paint) return colours.night;
+  const shown = showAs(paint.rgb);
+  return colours.night.map((n, i) => shown[i] * paint.alpha + n * (1 - paint.alpha));
+}
+
+module.exports = {
+  assertTitleAt,
+  colours,
+  cubicBezier,
+  displayP3ToSrgb,
+  menuPixelAt,
+  pressClockMs,
+  pressScaleAt,
+  titleClockAt,
+  titleClockMs,
+  titleColourAt,
+  titleScaleAt,
+};

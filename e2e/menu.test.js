@@ -1,0 +1,159 @@
+const assert = require('node:assert/strict');
+const { after, before, describe, test } = require('node:test');
+
+const {
+  appServer,
+  findTitleFirstFrame,
+  frameAt,
+  launchBrowser,
+  nextFrame,
+  openApp,
+  playButton,
+  requestsStayedLocal,
+  saveArtifact,
+  title,
+  titleLook,
+  viewport,
+} = require('./support/app');
+const { assertTitleAt, colours, displayP3ToSrgb, menuPixelAt } = require('./support/expected');
+const { decodePng } = require('./support/png');
+
+let server;
+let browser;
+before(async () => {
+  server = await appServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('menu', () => {
+  test('starts with KORVALU and PLAY on night, with no error and nothing fetched from afar', async () => {
+    const { page, log, close } = await openApp(browser, server.url);
+    try {
+      await playButton(page).waitFor();
+      assert.equal(await title(page).isVisible(), true);
+      assert.equal(await playButton(page).textContent(), 'PLAY');
+      const shot = decodePng(await page.screenshot());
+      // Corners and the top middle are clear of both circles at every phase.
+      for (const [x, y] of [
+        [5, 5],
+        [viewport.width - 5, 5],
+        [viewport.width / 2, 60],
+        [5, viewport.height - 5],
+      ]) {
+        assert.deepEqual(shot.rgbAt(x, y), colours.night, `background at (${x}, ${y})`);
+      }
+      assert.deepEqual(log.pageErrors, []);
+      assert.deepEqual(requestsStayedLocal(log), { refused: [], unexpected: [] });
+    } finally {
+      await close();
+    }
+  });
+
+  test('title breathes and shifts colour on its 3 s clock from its first frame', async () => {
+    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    try {
+      assertTitleAt(await titleLook(page), 0);
+      const firstFrame = await findTitleFirstFrame(page);
+      // The first change is exactly one frame's worth of the clock.
+      assertTitleAt(await titleLook(page), 16);
+      // A quarter, half, the top, halfway back, the start again, and into the next round.
+      for (const ms of [750, 1500, 3000, 4500, 6000, 7250]) {
+        await frameAt(page, firstFrame + ms);
+        assertTitleAt(await titleLook(page), ms);
+      }
+      assert.deepEqual(log.pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('background circles', () => {
+  // Samples clear of the title and the button's glow: centres, points across
+  // the gradient, and 3 px either side of each rim.
+  function samples(v) {
+    const r1 = 80 + 20 * v;
+    const r2 = 60 + 10 * (1 - v);
+    return [
+      ['first centre', 100, 240],
+      ['first, left', 40, 240],
+      ['first, right', 160, 240],
+      ['first, inside top rim', 100, 240 - r1 + 3],
+      ['outside first, above', 100, 240 - r1 - 3],
+      ['second centre', 300, 560],
+      ['second, inside right rim', 300 + r2 - 3, 560],
+      ['outside second, right', 300 + r2 + 3, 560],
+      ['second, inside bottom rim', 300, 560 + r2 - 3],
+      ['outside second, below', 300, 560 + r2 + 3],
+      ['clear corner', 5, 5],
+    ];
+  }
+
+  const phases = [
+    { ms: 1500, v: 0.5, artifact: 'menu-phase-half.png' },
+    { ms: 3000, v: 1, artifact: 'menu-phase-one.png' },
+    { ms: 6000, v: 0, artifact: 'menu-phase-zero.png' },
+  ];
+
+  /** Screenshots of the menu at each phase, with the canvas showing that phase's picture. */
+  async function menuAtPhases() {
+    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    try {
+      const firstFrame = await findTitleFirstFrame(page);
+      const shots = [];
+      for (const phase of phases) {
+        await frameAt(page, firstFrame + phase.ms);
+        // The canvas draws on the frame after the clock moves.
+        await nextFrame(page);
+        const png = await page.screenshot();
+        await saveArtifact(page, phase.artifact);
+        shots.push({ ...phase, image: decodePng(png) });
+      }
+      assert.deepEqual(log.pageErrors, []);
+      return shots;
+    } finally {
+      await close();
+    }
+  }
+
+  function mismatches(shots, showAs) {
+    const wrong = [];
+    for (const { v, image } of shots) {
+      for (const [where, x, y] of samples(v)) {
+        const expected = menuPixelAt(v, viewport.width, viewport.height, x, y, showAs);
+        const actual = image.rgbAt(x, y);
+        if (actual.some((c, i) => Math.abs(c - expected[i]) > 3)) {
+          wrong.push(`v=${v} ${where} (${x}, ${y}): ${actual} ≠ ${expected.map(Math.round)}`);
+        }
+      }
+    }
+    return wrong;
+  }
+
+  let shots;
+  before(async () => {
+    shots = await menuAtPhases();
+  });
+
+  // Skia's web canvas tags its drawing buffer display-p3, so the browser
+  // reads the painter's sRGB channel values as P3 ones.
+  test('match the painter over night, as the preview shows its colours', () => {
+    assert.deepEqual(mismatches(shots, displayP3ToSrgb), []);
+  });
+
+  test(
+    'match the painter over night in sRGB, as an sRGB surface shows them',
+    {
+      todo:
+        'the web canvas is display-p3: @shopify/react-native-skia src/views/SkiaPictureView.web.tsx sets ' +
+        'drawingBufferColorSpace = "display-p3" on its WebGL context',
+    },
+    () => {
+      assert.deepEqual(mismatches(shots, undefined), []);
+    },
+  );
+});

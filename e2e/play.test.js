@@ -1,0 +1,227 @@
+const assert = require('node:assert/strict');
+const { after, before, describe, test } = require('node:test');
+
+const {
+  appServer,
+  buttonScale,
+  clockNow,
+  findTitleFirstFrame,
+  frameAt,
+  gameAddress,
+  gameFrames,
+  isLocal,
+  launchBrowser,
+  nextFrame,
+  openApp,
+  playButton,
+  requestsStayedLocal,
+  saveArtifact,
+  title,
+  titleLook,
+  viewport,
+} = require('./support/app');
+const { assertTitleAt, pressClockMs, pressScaleAt } = require('./support/expected');
+
+let server;
+let browser;
+before(async () => {
+  server = await appServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// Layout rounds sizes to 1/64 px, so a width ratio is good to about 1e-4.
+const assertScale = (actual, expected, what) =>
+  assert.ok(Math.abs(actual - expected) < 2e-4, `${what}: scale ${actual}, expected ${expected}`);
+
+async function pressPlay(page) {
+  const box = await playButton(page).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  return clockNow(page);
+}
+
+/**
+ * Lets the clock run, timers at their own times, until `ms` after `from`;
+ * returns the time of the last frame, which the fake clock puts on 16 ms steps.
+ */
+async function runUntil(page, from, ms) {
+  await page.clock.runFor(from + ms - (await clockNow(page)));
+  return Math.floor((from + ms) / 16) * 16;
+}
+
+/** Headers of the game address's request from a bare iframe on a 127.0.0.1 page. */
+async function plainIframeHeaders() {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const host = `${server.url}/plain-iframe`;
+    let headers;
+    await context.route('**/*', async (route) => {
+      const url = route.request().url();
+      if (url === host) {
+        return route.fulfill({ contentType: 'text/html', body: `<iframe src="${gameAddress}">` });
+      }
+      if (url === gameAddress) {
+        headers = await route.request().allHeaders();
+        return route.fulfill({ contentType: 'text/html', body: 'plain' });
+      }
+      return route.abort('blockedbyclient');
+    });
+    await page.goto(host);
+    await page.frameLocator('iframe').getByText('plain').waitFor();
+    return headers;
+  } finally {
+    await context.close();
+  }
+}
+
+describe('PLAY', () => {
+  test('held, it shrinks to 95 %; released, it opens the game with a plain GET', async () => {
+    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    try {
+      const pressedAt = await pressPlay(page);
+      await runUntil(page, pressedAt, 2 * pressClockMs);
+      assertScale(await buttonScale(page), 0.95, 'held');
+      assert.equal(await gameFrames(page).count(), 0, 'nothing opens on press');
+
+      await page.mouse.up();
+      await gameFrames(page).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/game');
+      await page.frameLocator('iframe').getByText('game page, scripts on').waitFor();
+      await saveArtifact(page, 'game-page.png');
+
+      const distant = log.requests.map((r) => r.url()).filter((url) => !isLocal(url));
+      assert.deepEqual(distant, [gameAddress], 'the game address, once, is the only far request');
+      const [request] = log.gameRequests;
+      assert.equal(request.method(), 'GET');
+      assert.equal(request.postData(), null);
+      assert.equal(request.frame().parentFrame(), page.mainFrame(), 'loaded in the app frame');
+
+      const headers = await request.allHeaders();
+      const plain = await plainIframeHeaders();
+      const added = Object.keys(headers).filter((name) => !(name in plain));
+      assert.deepEqual(added, [], 'headers a bare iframe would not send');
+      for (const name of Object.keys(headers)) {
+        assert.ok(!/^(x-|authorization$|cookie$|referer$)/.test(name), `sends ${name}`);
+      }
+      assert.ok('referer' in plain, 'a bare iframe sends a referrer, the app does not');
+      assert.deepEqual(log.pageErrors, []);
+      assert.deepEqual(requestsStayedLocal(log), { refused: [], unexpected: [] });
+    } finally {
+      await close();
+    }
+  });
+
+  test(
+    'held, it follows the press curve from the moment of the press',
+    {
+      todo:
+        'react-native-web Pressable waits 50 ms (its default delayPressIn) before onPressIn; ' +
+        'src/main/KorvaluPlayButton.tsx <Pressable> needs delayPressIn={0}',
+    },
+    async () => {
+      const { page, close } = await openApp(browser, server.url, { pausedClock: true });
+      try {
+        const pressedAt = await pressPlay(page);
+        for (const ms of [pressClockMs / 2, pressClockMs]) {
+          const frame = await runUntil(page, pressedAt, ms);
+          // The press may start on the next frame and show a frame later.
+          const progress = (lateBy) => Math.min(1, (frame - pressedAt - lateBy) / pressClockMs);
+          const scale = await buttonScale(page);
+          assert.ok(
+            scale >= pressScaleAt(progress(0)) - 2e-4 && scale <= pressScaleAt(progress(32)) + 2e-4,
+            `at ${frame - pressedAt} ms: scale ${scale}, expected ${pressScaleAt(progress(0))} to ` +
+              `${pressScaleAt(progress(32))}`,
+          );
+        }
+      } finally {
+        await close();
+      }
+    },
+  );
+
+  test('dragged off before release, it opens nothing and returns to full size', async () => {
+    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    try {
+      const pressedAt = await pressPlay(page);
+      await runUntil(page, pressedAt, 2 * pressClockMs);
+      assertScale(await buttonScale(page), 0.95, 'held');
+      await page.mouse.move(5, 5, { steps: 5 });
+      await page.mouse.up();
+      await runUntil(page, pressedAt, 4 * pressClockMs);
+      assertScale(await buttonScale(page), 1, 'after release');
+      assert.equal(await gameFrames(page).count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(log.gameRequests, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test(
+    'dragged off while held, it lets go at once',
+    {
+      todo:
+        'react-native-web ignores pressRetentionOffset, so src/main/KorvaluPlayButton.tsx ' +
+        'stays pressed until release in the preview',
+    },
+    async () => {
+      const { page, close } = await openApp(browser, server.url, { pausedClock: true });
+      try {
+        const pressedAt = await pressPlay(page);
+        await runUntil(page, pressedAt, 2 * pressClockMs);
+        await page.mouse.move(5, 5, { steps: 5 });
+        await runUntil(page, pressedAt, 4 * pressClockMs);
+        assertScale(await buttonScale(page), 1, 'held off the button');
+      } finally {
+        await page.mouse.up();
+        await close();
+      }
+    },
+  );
+});
+
+describe('back', () => {
+  test('returns to the menu, its title at the phase of all time since start, idle meanwhile', async () => {
+    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    try {
+      const firstFrame = await findTitleFirstFrame(page);
+      await frameAt(page, firstFrame + 1000);
+      await playButton(page).click();
+      await gameFrames(page).waitFor();
+      await nextFrame(page);
+
+      await title(page).evaluate((element) => {
+        window.titleChanges = 0;
+        new MutationObserver((records) => (window.titleChanges += records.length)).observe(
+          element,
+          { attributes: true },
+        );
+      });
+      await page.clock.runFor(2000);
+      assert.equal(await page.evaluate(() => window.titleChanges), 0, 'title changes while hidden');
+
+      await page.goBack();
+      assert.equal(new URL(page.url()).pathname, '/');
+      await playButton(page).waitFor();
+      assert.equal(await gameFrames(page).count(), 0);
+      // Waking the frame callback takes a couple of frames.
+      for (let i = 0; i < 50 && (await page.evaluate(() => window.titleChanges)) === 0; i++) {
+        await nextFrame(page);
+      }
+      assert.ok((await page.evaluate(() => window.titleChanges)) > 0, 'the title moves again');
+
+      // Far from both the phase it was hidden at and a clock restarted on return.
+      const ms = 5250;
+      await frameAt(page, firstFrame + ms);
+      assertTitleAt(await titleLook(page), ms);
+      assert.deepEqual(log.pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -117,6 +117,7 @@ describe('hostile game page', () => {
 describe('hostile game page, where the browser allows third-party storage', () => {
   let browser;
   before(async () => {
+    // As a browser with third-party cookies allowed: storage then hangs on the app alone.
     browser = await launchBrowser(['--disable-features=TrackingProtection3pcd']);
   });
   after(async () => {

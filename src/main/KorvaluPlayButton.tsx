@@ -61,18 +61,25 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
         testID="play-button"
         // Only the box counts, also while the finger moves.
         pressRetentionOffset={0}
+        {...webPressProps}
         style={styles.box}
         onPressIn={() => state.onTapDown()}
         onPress={() => state.onTapUp(onPressed)}
         // Comes on every release too, sometimes after onPress; reversing twice
         // from the same value changes nothing.
         onPressOut={() => state.onTapCancel()}
+        // react-native-web keeps a press that leaves the box until release; a
+        // mouse leaving it cancels, as a finger leaving it does on Android.
+        onHoverOut={() => state.onTapCancel()}
       >
         <Text style={styles.label}>PLAY</Text>
       </Pressable>
     </Animated.View>
   );
 }
+
+// react-native-web waits 50 ms before onPressIn unless told not to.
+const webPressProps = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 
 const gradient = `linear-gradient(to bottom right, ${toCss(coral)}, ${toCss(orange)})`;
 

@@ -15,7 +15,7 @@ const {
   titleLook,
   viewport,
 } = require('./support/app');
-const { assertTitleAt, colours, displayP3ToSrgb, menuPixelAt } = require('./support/expected');
+const { assertTitleAt, colours, menuPixelAt } = require('./support/expected');
 const { decodePng } = require('./support/png');
 
 let server;
@@ -120,11 +120,11 @@ describe('background circles', () => {
     }
   }
 
-  function mismatches(shots, showAs) {
+  function mismatches(shots) {
     const wrong = [];
     for (const { v, image } of shots) {
       for (const [where, x, y] of samples(v)) {
-        const expected = menuPixelAt(v, viewport.width, viewport.height, x, y, showAs);
+        const expected = menuPixelAt(v, viewport.width, viewport.height, x, y);
         const actual = image.rgbAt(x, y);
         if (actual.some((c, i) => Math.abs(c - expected[i]) > 3)) {
           wrong.push(`v=${v} ${where} (${x}, ${y}): ${actual} ≠ ${expected.map(Math.round)}`);
@@ -139,21 +139,7 @@ describe('background circles', () => {
     shots = await menuAtPhases();
   });
 
-  // Skia's web canvas tags its drawing buffer display-p3, so the browser
-  // reads the painter's sRGB channel values as P3 ones.
-  test('match the painter over night, as the preview shows its colours', () => {
-    assert.deepEqual(mismatches(shots, displayP3ToSrgb), []);
+  test('match the painter over night', () => {
+    assert.deepEqual(mismatches(shots), []);
   });
-
-  test(
-    'match the painter over night in sRGB, as an sRGB surface shows them',
-    {
-      todo:
-        'the web canvas is display-p3: @shopify/react-native-skia src/views/SkiaPictureView.web.tsx sets ' +
-        'drawingBufferColorSpace = "display-p3" on its WebGL context',
-    },
-    () => {
-      assert.deepEqual(mismatches(shots, undefined), []);
-    },
-  );
 });

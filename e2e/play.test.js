@@ -116,33 +116,25 @@ describe('PLAY', () => {
     }
   });
 
-  test(
-    'held, it follows the press curve from the moment of the press',
-    {
-      todo:
-        'react-native-web Pressable waits 50 ms (its default delayPressIn) before onPressIn; ' +
-        'src/main/KorvaluPlayButton.tsx <Pressable> needs delayPressIn={0}',
-    },
-    async () => {
-      const { page, close } = await openApp(browser, server.url, { pausedClock: true });
-      try {
-        const pressedAt = await pressPlay(page);
-        for (const ms of [pressClockMs / 2, pressClockMs]) {
-          const frame = await runUntil(page, pressedAt, ms);
-          // The press may start on the next frame and show a frame later.
-          const progress = (lateBy) => Math.min(1, (frame - pressedAt - lateBy) / pressClockMs);
-          const scale = await buttonScale(page);
-          assert.ok(
-            scale >= pressScaleAt(progress(0)) - 2e-4 && scale <= pressScaleAt(progress(32)) + 2e-4,
-            `at ${frame - pressedAt} ms: scale ${scale}, expected ${pressScaleAt(progress(0))} to ` +
-              `${pressScaleAt(progress(32))}`,
-          );
-        }
-      } finally {
-        await close();
+  test('held, it follows the press curve from the moment of the press', async () => {
+    const { page, close } = await openApp(browser, server.url, { pausedClock: true });
+    try {
+      const pressedAt = await pressPlay(page);
+      for (const ms of [pressClockMs / 2, pressClockMs]) {
+        const frame = await runUntil(page, pressedAt, ms);
+        // The press may start on the next frame and show a frame later.
+        const progress = (lateBy) => Math.min(1, (frame - pressedAt - lateBy) / pressClockMs);
+        const scale = await buttonScale(page);
+        assert.ok(
+          scale >= pressScaleAt(progress(0)) - 2e-4 && scale <= pressScaleAt(progress(32)) + 2e-4,
+          `at ${frame - pressedAt} ms: scale ${scale}, expected ${pressScaleAt(progress(0))} to ` +
+            `${pressScaleAt(progress(32))}`,
+        );
       }
-    },
-  );
+    } finally {
+      await close();
+    }
+  });
 
   test('dragged off before release, it opens nothing and returns to full size', async () => {
     const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
@@ -162,27 +154,19 @@ describe('PLAY', () => {
     }
   });
 
-  test(
-    'dragged off while held, it lets go at once',
-    {
-      todo:
-        'react-native-web ignores pressRetentionOffset, so src/main/KorvaluPlayButton.tsx ' +
-        'stays pressed until release in the preview',
-    },
-    async () => {
-      const { page, close } = await openApp(browser, server.url, { pausedClock: true });
-      try {
-        const pressedAt = await pressPlay(page);
-        await runUntil(page, pressedAt, 2 * pressClockMs);
-        await page.mouse.move(5, 5, { steps: 5 });
-        await runUntil(page, pressedAt, 4 * pressClockMs);
-        assertScale(await buttonScale(page), 1, 'held off the button');
-      } finally {
-        await page.mouse.up();
-        await close();
-      }
-    },
-  );
+  test('dragged off while held, it lets go at once', async () => {
+    const { page, close } = await openApp(browser, server.url, { pausedClock: true });
+    try {
+      const pressedAt = await pressPlay(page);
+      await runUntil(page, pressedAt, 2 * pressClockMs);
+      await page.mouse.move(5, 5, { steps: 5 });
+      await runUntil(page, pressedAt, 4 * pressClockMs);
+      assertScale(await buttonScale(page), 1, 'held off the button');
+    } finally {
+      await page.mouse.up();
+      await close();
+    }
+  });
 });
 
 describe('back', () => {

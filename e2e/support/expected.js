@@ -56,24 +56,6 @@ function assertTitleAt(look, msSinceFirstFrame) {
   );
 }
 
-// Display P3 → sRGB, both with the sRGB transfer curve.
-const p3ToSrgbMatrix = [
-  [1.2249401, -0.2249404, 0],
-  [-0.0420569, 1.0420571, 0],
-  [-0.0196376, -0.0786361, 1.0982735],
-];
-const toLinear = (c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-const fromLinear = (l) => (l <= 0.0031308 ? 12.92 * l : 1.055 * l ** (1 / 2.4) - 0.055);
-
-/** The sRGB colour a browser shows for channel values it takes as Display P3. */
-function displayP3ToSrgb(rgb) {
-  const linear = rgb.map((c) => toLinear(c / 255));
-  return p3ToSrgbMatrix.map((row) => {
-    const l = row.reduce((sum, k, i) => sum + k * linear[i], 0);
-    return 255 * fromLinear(Math.min(1, Math.max(0, l)));
-  });
-}
-
 const alphaFor = (opacity) => Math.round(255 * opacity);
 
 /**
@@ -99,22 +81,17 @@ function circlePaintAt(v, w, h, x, y) {
   return null;
 }
 
-/**
- * The on-screen pixel: the paint source-over night. `showAs` maps the
- * paint's channel values to the colour the display makes of them.
- */
-function menuPixelAt(v, w, h, x, y, showAs = (rgb) => rgb) {
+/** The on-screen pixel: the paint source-over night. */
+function menuPixelAt(v, w, h, x, y) {
   const paint = circlePaintAt(v, w, h, x, y);
   if (!paint) return colours.night;
-  const shown = showAs(paint.rgb);
-  return colours.night.map((n, i) => shown[i] * paint.alpha + n * (1 - paint.alpha));
+  return colours.night.map((n, i) => paint.rgb[i] * paint.alpha + n * (1 - paint.alpha));
 }
 
 module.exports = {
   assertTitleAt,
   colours,
   cubicBezier,
-  displayP3ToSrgb,
   menuPixelAt,
   pressClockMs,
   pressScaleAt,

@@ -3,28 +3,11 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
-const { chromium } = require('playwright-core');
 
+const { gameAddress, launchBrowser: launch, viewport } = require('../../e2e/support/app');
 const { pageProbe } = require('./pageProbe');
 
-const gameAddress = 'https://korvalu.games/game/korvalu/';
-const viewport = { width: 400, height: 800 };
 const fixture = fs.readFileSync(path.join(__dirname, '..', 'fixture', 'game.html'), 'utf8');
-
-function launch() {
-  return chromium.launch({
-    executablePath: process.env.BENCH_CHROMIUM ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      // WebGL for CanvasKit on a machine without a GPU.
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-    ],
-  });
-}
 
 const isLocal = (url) => /^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url);
 

@@ -33,9 +33,3 @@ export function pressScaleAt(clock: number): number {
   'worklet';
   return 1 - 0.05 * easeOut(clock);
 }
-
-/** How long the press clock takes to get from `from` to `to` at its constant speed. */
-export function pressRunMs(from: number, to: number): number {
-  'worklet';
-  return pressClockDurationMs * Math.abs(to - from);
-}

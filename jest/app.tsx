@@ -52,10 +52,9 @@ export function titleScale(): number {
   return animatedStyleOf(title()).transform?.[0]?.scale ?? NaN;
 }
 
-/** The scaled box around the button: the Pressable's animated parent. */
+/** The scale of the nearest animated ancestor of the button's box. */
 export function buttonScale(): number {
-  const box = playButton().parent?.parent ?? playButton();
-  let node: typeof box | null = box;
+  let node: ReturnType<typeof playButton> | null = playButton();
   while (node) {
     const scale = animatedStyleOf(node).transform?.[0]?.scale;
     if (scale !== undefined) return scale;

@@ -117,18 +117,23 @@ async function goBackToMenu(page) {
   await page.waitForFunction((n) => window.__bench.titleStyleChanges > n, changes);
 }
 
+/** What both pages are measured for: cold start, the animating menu, the first PLAY. */
+async function measureMenuAndFirstPress(page, cdp, gameRequests, url) {
+  await page.goto(url);
+  const start = await coldStart(page);
+  await untilPageTime(page, start.titlePaintedAt + 1000);
+  const visible = await overWindow(page, cdp, windowMs);
+  await untilPageTime(page, heapAtMs);
+  const heapMenu = await heapAfterGc(cdp);
+  await tapPlay(page, gameRequests);
+  const release = await releaseTiming(page, cdp, gameRequests);
+  return { start, visible, heapMenu, release };
+}
+
 async function measureApp(browser, url) {
   const { context, page, cdp, gameRequests } = await openPage(browser);
   try {
-    await page.goto(url);
-    const start = await coldStart(page);
-    await untilPageTime(page, start.titlePaintedAt + 1000);
-    const visible = await overWindow(page, cdp, windowMs);
-    await untilPageTime(page, heapAtMs);
-    const heapMenu = await heapAfterGc(cdp);
-
-    await tapPlay(page, gameRequests);
-    const release = await releaseTiming(page, cdp, gameRequests);
+    const first = await measureMenuAndFirstPress(page, cdp, gameRequests, url);
     await sleep(1000);
     const covered = await overWindow(page, cdp, windowMs);
     await goBackToMenu(page);
@@ -141,7 +146,7 @@ async function measureApp(browser, url) {
     }
     await sleep(1000);
     const heapCycled = await heapAfterGc(cdp);
-    return { start, visible, heapMenu, release, warmReleases, covered, heapCycled };
+    return { ...first, warmReleases, covered, heapCycled };
   } finally {
     await context.close();
   }
@@ -150,15 +155,7 @@ async function measureApp(browser, url) {
 async function measureReference(browser, url) {
   const { context, page, cdp, gameRequests } = await openPage(browser);
   try {
-    await page.goto(url);
-    const start = await coldStart(page);
-    await untilPageTime(page, start.titlePaintedAt + 1000);
-    const visible = await overWindow(page, cdp, windowMs);
-    await untilPageTime(page, heapAtMs);
-    const heapMenu = await heapAfterGc(cdp);
-    await tapPlay(page, gameRequests);
-    const release = await releaseTiming(page, cdp, gameRequests);
-    return { start, visible, heapMenu, release };
+    return await measureMenuAndFirstPress(page, cdp, gameRequests, url);
   } finally {
     await context.close();
   }

@@ -1,2 +1,4 @@
-/** The one place that names the portal; point the app at another by changing it. */
-export const gameAddress = 'https://korvalu.games/game/korvalu/';
+import { gameAddress as address } from '../game/gameAddress.json';
+
+/** The one place that names the portal is gameAddress.json; point the app at another there. */
+export const gameAddress: string = address;

@@ -11,11 +11,42 @@ module.exports = defineConfig([
   },
   {
     // The web view library stays behind the app's own web view layer.
-    ignores: ['src/webview_platform/**', 'jest/**', '__tests__/**'],
+    ignores: ['src/webview/**', 'jest/**', '__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native-webview', message: 'Use src/webview_platform.' }] },
+        { paths: [{ name: 'react-native-webview', message: 'Use src/webview.' }] },
+      ],
+    },
+  },
+  {
+    // Imports run from the app shell down to the web view layer, never back up.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/menu',
+                './src/game',
+                './src/theme',
+                './src/navigation',
+                './src/webview',
+              ],
+              from: './src/startup',
+            },
+            { target: './src/menu', from: './src/game' },
+            { target: './src/game', from: './src/menu' },
+            { target: './src/menu/background', from: './src/menu', except: ['./background'] },
+            {
+              target: ['./src/theme', './src/navigation', './src/webview'],
+              from: ['./src/menu', './src/game'],
+            },
+            { target: './src/webview', from: ['./src/theme', './src/navigation'] },
+          ],
+        },
       ],
     },
   },

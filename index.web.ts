@@ -4,6 +4,6 @@ import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 // so the app is required only then; its wasm is served by the app itself.
 void LoadSkiaWeb({ locateFile: (file) => `/${file}` }).then(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { boot } = require('./src/boot') as typeof import('./src/boot');
+  const { boot } = require('./src/startup/boot') as typeof import('./src/startup/boot');
   boot();
 });

@@ -18,10 +18,11 @@ import { Picture, type SkPicture } from '@shopify/react-native-skia';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { paintOffscreen, parseRgba, pixelAt } from '../jest/pixels';
-import { night } from '../src/main/palette';
-import { PluginRegistrant } from '../src/plugin_registrant/PluginRegistrant';
-import { WebViewPlatform } from '../src/webview_platform';
-import { maxRendererRestarts, WebViewPageState } from '../src/webview/WebViewPage';
+import { PluginRegistrant } from '../src/startup/PluginRegistrant';
+import { gameAddress } from '../src/game/gameAddress.json';
+import { maxRendererRestarts } from '../src/game/WebViewPage';
+import { night } from '../src/theme/palette';
+import { WebViewPlatform } from '../src/webview';
 
 const coral = [255, 107, 107];
 const skyBlue = [76, 201, 240];
@@ -150,7 +151,7 @@ describe('game page', () => {
     releasePlay();
     const first = webViewStandIn.rendered.mock.calls[0]![0] as Record<string, unknown>;
     expect(first).toMatchObject({
-      source: { uri: 'https://korvalu.games/game/korvalu/', method: 'GET', headers: {} },
+      source: { uri: gameAddress, method: 'GET', headers: {} },
       javaScriptEnabled: true,
     });
     expect(first.source).not.toHaveProperty('body', expect.anything());
@@ -187,6 +188,7 @@ describe('game page', () => {
   });
 
   it(`gives a crashed renderer a fresh web view ${maxRendererRestarts} times, then goes home`, () => {
+    const createController = jest.spyOn(WebViewPlatform.instance, 'createController');
     renderApp();
     releasePlay();
     for (let restart = 1; restart <= maxRendererRestarts; restart++) {
@@ -197,20 +199,8 @@ describe('game page', () => {
     act(() => (latestWebViewProps().onRenderProcessGone as () => void)());
     expect(openGameCount()).toBe(0);
     expect(title()).toBeOnTheScreen();
-  });
-});
-
-describe('WebViewPageState._controller', () => {
-  it('throws, naming itself, when read before it is set', () => {
-    expect(() => new WebViewPageState().controller).toThrow(/WebViewPageState\._controller/);
-  });
-
-  it('throws, naming itself, on a second assignment', () => {
-    const state = new WebViewPageState();
-    state.initState();
-    expect(() => {
-      state.controller = WebViewPlatform.instance.createController();
-    }).toThrow(/WebViewPageState\._controller/);
+    // Each fresh web view shows the page's one controller: one load, never a second one.
+    expect(createController).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
-import { circleLayout, paintCircles } from '../src/main/circlePainting';
-import { night } from '../src/main/palette';
+import { circleLayout } from '../src/menu/background/circleLayout';
+import { paintCircles } from '../src/menu/background/paintCircles';
+import { night } from '../src/theme/palette';
 import { expectRgbClose, lerpArgb, over, paintOffscreen, pixelAt } from '../jest/pixels';
 
 const [w, h] = [400, 800];

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { advance, openGameCount, press, pressSystemBack, renderApp, titleScale } from '../jest/app';
-import { PluginRegistrant } from '../src/plugin_registrant/PluginRegistrant';
+import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 
-jest.mock('../src/webview_platform/createPlatformImplementation', () => ({
+jest.mock('../src/webview/platformImplementation', () => ({
   createPlatformImplementation: () => {
     throw new Error('no web view here');
   },

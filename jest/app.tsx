@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { KorvaluApp } from '../src/main/KorvaluApp';
+import { KorvaluApp } from '../src/startup/KorvaluApp';
 
 /** Jest does no layout: the page size the menu's background paints for. */
 export const testPageSize = { width: 400, height: 800 };

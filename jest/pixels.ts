@@ -1,6 +1,6 @@
 import { Skia, type SkCanvas, type SkSurface } from '@shopify/react-native-skia';
 
-import { channels } from '../src/main/palette';
+import { channels } from '../src/theme/palette';
 
 export type Rgb = [number, number, number];
 

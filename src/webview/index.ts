@@ -1,10 +1,10 @@
-export { createPlatformImplementation } from './createPlatformImplementation';
+export { createPlatformImplementation } from './platformImplementation';
 export type {
   JavaScriptMode,
   LoadRequestMethod,
   LoadRequestParams,
   PlatformWebViewProps,
-  WebViewControllerSnapshot,
+  WebViewContent,
 } from './types';
 export { WebViewController, WebViewPlatform } from './WebViewPlatform';
 export { WebViewWidget, type WebViewWidgetProps } from './WebViewWidget';

@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WebViewPage } from '../webview/WebViewPage';
-import { KorvaluMainMenu } from './KorvaluMainMenu';
-import type { KorvaluStackParamList } from './navigation';
-import { appTitle, korvaluTheme } from './theme';
+import { WebViewPage } from '../game/WebViewPage';
+import { KorvaluMainMenu } from '../menu/KorvaluMainMenu';
+import type { KorvaluStackParamList } from '../navigation/types';
+import { appTitle, korvaluTheme } from '../theme/theme';
 
 const Stack = createNativeStackNavigator<KorvaluStackParamList>();
 

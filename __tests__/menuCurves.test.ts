@@ -1,5 +1,6 @@
-import { backAndForth, pressScaleAt, titleColorAt, titleScaleAt } from '../src/main/menuAnimation';
-import { withOpacity } from '../src/main/palette';
+import { backAndForth } from '../src/menu/clocks';
+import { pressScaleAt, titleColorAt, titleScaleAt } from '../src/menu/curves';
+import { withOpacity } from '../src/theme/palette';
 import { parseRgba } from '../jest/pixels';
 
 describe('title clock', () => {

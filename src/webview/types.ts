@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type LoadRequestMethod = 'GET' | 'POST';
 
 export interface LoadRequestParams {
@@ -10,15 +12,17 @@ export interface LoadRequestParams {
 export type JavaScriptMode = 'disabled' | 'unrestricted';
 
 /** What a platform web view shows: the last load request and the script mode. */
-export interface WebViewControllerSnapshot {
+export interface WebViewContent {
   readonly request: LoadRequestParams | null;
   readonly javaScriptMode: JavaScriptMode;
 }
 
 export interface PlatformWebViewProps {
-  snapshot: WebViewControllerSnapshot;
+  content: WebViewContent;
   /** Shown until the page paints, so loading is not a white flash. */
   backgroundColor: string;
   /** The web renderer died; the view is dead until remounted. */
   onRendererGone?: () => void;
 }
+
+export type PlatformWebView = ComponentType<PlatformWebViewProps>;

@@ -1,5 +1,5 @@
-import { main } from './main/main';
-import { PluginRegistrant } from './plugin_registrant/PluginRegistrant';
+import { main } from './main';
+import { PluginRegistrant } from './PluginRegistrant';
 
 /** Registration first, so the web view slot is filled before any screen exists. */
 export function boot(): void {

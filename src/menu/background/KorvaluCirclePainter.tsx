@@ -2,7 +2,7 @@ import { Canvas, createPicture, Picture } from '@shopify/react-native-skia';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { paintCircles } from './circlePainting';
+import { paintCircles } from './paintCircles';
 
 export interface KorvaluCirclePainterProps {
   /** The title clock: read, not owned. Every change repaints, with no React render. */

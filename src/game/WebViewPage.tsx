@@ -2,44 +2,31 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SetOnce } from '../lib/SetOnce';
-import { useScreenState, type ScreenState } from '../lib/useScreenState';
-import type { KorvaluScreenProps } from '../main/navigation';
-import { night, toCss } from '../main/palette';
-import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webview_platform';
-import { gameAddress } from './gameAddress';
+import type { KorvaluScreenProps } from '../navigation/types';
+import { night, toCss } from '../theme/palette';
+import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webview';
+import { gameAddress } from './gameAddress.json';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 /** Fresh web views a page gets after renderer crashes before it gives up. */
 export const maxRendererRestarts = 3;
 
-export class WebViewPageState implements ScreenState {
-  private readonly _controller = new SetOnce<WebViewController>(
-    'WebViewPageState._controller',
-    true,
-  );
+function createGameController(): WebViewController {
+  const controller = WebViewPlatform.instance.createController();
+  // Neither is waited for; scripts are on before the page arrives.
+  void controller.loadRequest({ uri: gameAddress, method: 'GET', headers: {} });
+  void controller.setJavaScriptMode('unrestricted');
+  return controller;
+}
 
-  get controller(): WebViewController {
-    return this._controller.value;
-  }
-
-  set controller(controller: WebViewController) {
-    this._controller.value = controller;
-  }
-
-  initState(): void {
-    const controller = WebViewPlatform.instance.createController();
-    // Neither is waited for; scripts are on before the page arrives.
-    void controller.loadRequest({ uri: gameAddress, method: 'GET', headers: {} });
-    void controller.setJavaScriptMode('unrestricted');
-    this.controller = controller;
-  }
-
-  dispose(): void {}
+/** One controller per page, made before the web view first renders. */
+function useWebViewPageState() {
+  const [controller] = useState(createGameController);
+  return { controller };
 }
 
 function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
-  const state = useScreenState(() => new WebViewPageState());
+  const { controller } = useWebViewPageState();
   const insets = useSafeAreaInsets();
   const [rendererRestarts, setRendererRestarts] = useState(0);
 
@@ -66,7 +53,7 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
       <WebViewWidget
         // A new key is a new platform web view: the dead renderer's view can't come back.
         key={rendererRestarts}
-        controller={state.controller}
+        controller={controller}
         backgroundColor={toCss(night)}
         onRendererGone={onRendererGone}
       />

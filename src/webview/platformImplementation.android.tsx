@@ -10,12 +10,12 @@ function toSource(request: LoadRequestParams | null): WebViewProps['source'] {
   return { uri, method, headers, body };
 }
 
-function AndroidWebView({ snapshot, backgroundColor, onRendererGone }: PlatformWebViewProps) {
+function AndroidWebView({ content, backgroundColor, onRendererGone }: PlatformWebViewProps) {
   const style = [styles.webView, { backgroundColor }];
   return (
     <WebView
-      source={toSource(snapshot.request)}
-      javaScriptEnabled={snapshot.javaScriptMode === 'unrestricted'}
+      source={toSource(content.request)}
+      javaScriptEnabled={content.javaScriptMode === 'unrestricted'}
       domStorageEnabled
       javaScriptCanOpenWindowsAutomatically
       setSupportMultipleWindows
@@ -44,6 +44,10 @@ export class AndroidWebViewPlatform extends WebViewPlatform {
   }
 
   checkLoadRequest(): void {}
+}
+
+export function createPlatformImplementation(): WebViewPlatform {
+  return new AndroidWebViewPlatform();
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { createPlatformImplementation, WebViewPlatform } from '../webview_platform';
+import { createPlatformImplementation, WebViewPlatform } from '../webview';
 
 const webViewPackage = 'react-native-webview';
 

@@ -1,11 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type {
-  JavaScriptMode,
-  LoadRequestParams,
-  PlatformWebViewProps,
-  WebViewControllerSnapshot,
-} from './types';
+import type { JavaScriptMode, LoadRequestParams, PlatformWebView, WebViewContent } from './types';
 
 const implementationToken = Symbol('WebViewPlatform implementation');
 let current: WebViewPlatform | undefined;
@@ -43,7 +36,7 @@ export abstract class WebViewPlatform {
   }
 
   /** The component that shows a controller's web content on this platform. */
-  abstract readonly View: ComponentType<PlatformWebViewProps>;
+  abstract readonly View: PlatformWebView;
 
   /** Throws when this platform cannot make the request as given. */
   abstract checkLoadRequest(request: LoadRequestParams): void;
@@ -56,42 +49,45 @@ export abstract class WebViewPlatform {
 /** For this layer's implementations only. */
 export const webViewImplementationToken = implementationToken;
 
-type Listener = () => void;
-
+/**
+ * Holds what its web view shows. Requests made before the view first renders
+ * are simply read by it; a later one re-renders the view through `subscribe`.
+ */
 export class WebViewController {
-  private snapshot: WebViewControllerSnapshot = { request: null, javaScriptMode: 'disabled' };
-  private readonly listeners = new Set<Listener>();
+  #content: WebViewContent = { request: null, javaScriptMode: 'disabled' };
+  readonly #listeners = new Set<() => void>();
 
   constructor(readonly platform: WebViewPlatform) {}
 
+  get content(): WebViewContent {
+    return this.#content;
+  }
+
   loadRequest(request: LoadRequestParams): Promise<void> {
-    return this.update(() => {
+    try {
       if (!/^[a-z][a-z0-9+.-]*:/i.test(request.uri)) {
         throw new Error(`Cannot load "${request.uri}": the address has no scheme.`);
       }
       this.platform.checkLoadRequest(request);
-      return { ...this.snapshot, request };
-    });
-  }
-
-  setJavaScriptMode(javaScriptMode: JavaScriptMode): Promise<void> {
-    return this.update(() => ({ ...this.snapshot, javaScriptMode }));
-  }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): WebViewControllerSnapshot => this.snapshot;
-
-  private update(next: () => WebViewControllerSnapshot): Promise<void> {
-    try {
-      this.snapshot = next();
     } catch (error) {
       return Promise.reject(error);
     }
-    this.listeners.forEach((listener) => listener());
+    this.#show({ ...this.#content, request });
     return Promise.resolve();
+  }
+
+  setJavaScriptMode(javaScriptMode: JavaScriptMode): Promise<void> {
+    this.#show({ ...this.#content, javaScriptMode });
+    return Promise.resolve();
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.#listeners.add(onChange);
+    return () => this.#listeners.delete(onChange);
+  };
+
+  #show(content: WebViewContent): void {
+    this.#content = content;
+    this.#listeners.forEach((onChange) => onChange());
   }
 }

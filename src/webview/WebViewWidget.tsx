@@ -8,11 +8,11 @@ export interface WebViewWidgetProps {
   onRendererGone?: () => void;
 }
 
-/** Shows a controller's web content; re-renders only when the controller changes. */
+/** Shows what the controller holds, and again whenever it takes a new request. */
 export function WebViewWidget({ controller, backgroundColor, onRendererGone }: WebViewWidgetProps) {
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const content = useSyncExternalStore(controller.subscribe, () => controller.content);
   const { View } = controller.platform;
   return (
-    <View snapshot={snapshot} backgroundColor={backgroundColor} onRendererGone={onRendererGone} />
+    <View content={content} backgroundColor={backgroundColor} onRendererGone={onRendererGone} />
   );
 }

@@ -17,14 +17,14 @@ const frameStyle: CSSProperties = {
   display: 'block',
 };
 
-function IframeWebView({ snapshot, backgroundColor }: PlatformWebViewProps) {
-  const scriptsOn = snapshot.javaScriptMode === 'unrestricted';
+function IframeWebView({ content, backgroundColor }: PlatformWebViewProps) {
+  const scriptsOn = content.javaScriptMode === 'unrestricted';
   return (
     <iframe
       // A new sandbox only applies to a new frame.
       key={scriptsOn ? 'scripts' : 'no-scripts'}
       title="Korvalu game"
-      src={snapshot.request?.uri}
+      src={content.request?.uri}
       sandbox={scriptsOn ? sandboxWithScripts : sandboxWithoutScripts}
       allow={permissions}
       referrerPolicy="no-referrer"
@@ -47,4 +47,8 @@ export class IframeWebViewPlatform extends WebViewPlatform {
       );
     }
   }
+}
+
+export function createPlatformImplementation(): WebViewPlatform {
+  return new IframeWebViewPlatform();
 }

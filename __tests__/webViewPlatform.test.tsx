@@ -1,0 +1,91 @@
+import { act, render } from '@testing-library/react-native';
+
+import { latestWebViewProps } from '../jest/app';
+import { gameAddress } from '../src/game/gameAddress.json';
+import { WebViewPlatform, WebViewWidget } from '../src/webview';
+import { AndroidWebViewPlatform } from '../src/webview/platformImplementation.android';
+import { IframeWebViewPlatform } from '../src/webview/platformImplementation.web';
+
+class ForeignPlatform extends WebViewPlatform {
+  readonly View = () => null;
+  constructor() {
+    super(Symbol('WebViewPlatform implementation'));
+  }
+  checkLoadRequest(): void {}
+}
+
+describe('the game address', () => {
+  it('is https, at /game/korvalu/, with no query or fragment', () => {
+    const url = new URL(gameAddress);
+    expect(url.protocol).toBe('https:');
+    expect(url.pathname).toBe('/game/korvalu/');
+    expect(url.search).toBe('');
+    expect(url.hash).toBe('');
+    expect(gameAddress).toBe(url.href);
+  });
+});
+
+describe('the current implementation slot', () => {
+  it('fails with a clear error while empty', () => {
+    expect(() => WebViewPlatform.instance.createController()).toThrow(
+      /No web view implementation is installed/,
+    );
+  });
+
+  it.each([
+    ['a plain object', { createController: () => ({}) }],
+    ['a subclass from outside the layer', new ForeignPlatform()],
+  ])('refuses %s', (_, impostor) => {
+    expect(() => {
+      WebViewPlatform.instance = impostor as WebViewPlatform;
+    }).toThrow(/only accepts one of the web view layer/);
+    expect(() => WebViewPlatform.instance).toThrow();
+  });
+
+  it('accepts its own implementations', () => {
+    const android = new AndroidWebViewPlatform();
+    WebViewPlatform.instance = android;
+    expect(WebViewPlatform.instance).toBe(android);
+  });
+});
+
+describe('load requests', () => {
+  const get = { uri: gameAddress, method: 'GET', headers: {} } as const;
+
+  it('refuse an address without a scheme', async () => {
+    const controller = new AndroidWebViewPlatform().createController();
+    const { host, pathname } = new URL(gameAddress);
+    await expect(controller.loadRequest({ ...get, uri: host + pathname })).rejects.toThrow(
+      /has no scheme/,
+    );
+    expect(controller.content.request).toBeNull();
+  });
+
+  it.each([
+    ['a POST', { ...get, method: 'POST' as const, body: 'x=1' }],
+    ['extra headers', { ...get, headers: { 'X-Player': '1' } }],
+  ])('in the web preview refuse %s, which a frame cannot send', async (_, request) => {
+    const controller = new IframeWebViewPlatform().createController();
+    await expect(controller.loadRequest(request)).rejects.toThrow(/only load a plain GET/);
+    await expect(controller.loadRequest(get)).resolves.toBeUndefined();
+  });
+});
+
+describe('a controller shown by the widget', () => {
+  it('shows what it holds on the first render, and a later request when it comes', () => {
+    const controller = new AndroidWebViewPlatform().createController();
+    void controller.loadRequest({ uri: gameAddress, method: 'GET', headers: {} });
+    render(<WebViewWidget controller={controller} backgroundColor="black" />);
+    expect(latestWebViewProps()).toMatchObject({
+      source: { uri: gameAddress },
+      javaScriptEnabled: false,
+    });
+
+    const next = new URL('next/', gameAddress).href;
+    act(() => {
+      void controller.loadRequest({ uri: next, method: 'GET', headers: {} });
+      void controller.setJavaScriptMode('unrestricted');
+    });
+    expect(latestWebViewProps()).toMatchObject({ source: { uri: next }, javaScriptEnabled: true });
+  });
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+
+import type { KorvaluScreenProps } from '../navigation/types';
+import { night, toCss, withOpacity } from '../theme/palette';
+import { KorvaluCirclePainter } from './background/KorvaluCirclePainter';
+import { useRepeatingClock } from './clocks';
+import { titleClockDurationMs, titleColorAt, titleScaleAt } from './curves';
+import { KorvaluPlayButton } from './KorvaluPlayButton';
+
+/** The title clock and the two animations that follow it, for as long as the menu lives. */
+function useKorvaluMainMenuState() {
+  const titleController = useRepeatingClock(titleClockDurationMs);
+  const titleScale = useDerivedValue(() => titleScaleAt(titleController.get()));
+  const titleColor = useDerivedValue(() => titleColorAt(titleController.get()));
+  return { titleController, titleScale, titleColor };
+}
+
+export function KorvaluMainMenu({ navigation }: KorvaluScreenProps<'KorvaluMainMenu'>) {
+  const { titleController, titleScale, titleColor } = useKorvaluMainMenuState();
+  const titleStyle = useAnimatedStyle(() => ({
+    color: titleColor.get(),
+    transform: [{ scale: titleScale.get() }],
+  }));
+
+  return (
+    <View style={styles.page}>
+      <KorvaluCirclePainter animation={titleController} />
+      <View style={styles.content}>
+        <Animated.Text style={[styles.title, titleStyle]}>KORVALU</Animated.Text>
+        <View style={styles.gap} />
+        <KorvaluPlayButton onPressed={() => navigation.push('WebViewPage')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toCss(night) },
+  content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: 42,
+    fontWeight: '700',
+    letterSpacing: 3,
+    textShadowColor: toCss(withOpacity(0xff000000, 0.5)),
+    textShadowOffset: { width: 3, height: 3 },
+    textShadowRadius: 15,
+  },
+  gap: { height: 60 },
+});

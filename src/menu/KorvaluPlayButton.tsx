@@ -1,0 +1,79 @@
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+
+import { coral, magenta, orange, toCss, withOpacity } from '../theme/palette';
+import { usePressClock } from './clocks';
+import { pressClockDurationMs, pressScaleAt } from './curves';
+
+export interface KorvaluPlayButtonProps {
+  onPressed: () => void;
+}
+
+/** The press clock and the scale that follows it through the ease-out curve. */
+function useKorvaluPlayButtonState() {
+  const controller = usePressClock(pressClockDurationMs);
+  const { progress } = controller;
+  const scale = useDerivedValue(() => pressScaleAt(progress.get()));
+  return { controller, scale };
+}
+
+export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
+  const { controller, scale } = useKorvaluPlayButtonState();
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const onTapDown = () => controller.runTo(1);
+  const onTapUp = () => {
+    controller.runTo(0);
+    onPressed();
+  };
+  const onTapCancel = () => controller.runTo(0);
+
+  return (
+    <Animated.View style={scaleStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="PLAY"
+        testID="play-button"
+        // Only the box counts, also while the finger moves.
+        pressRetentionOffset={0}
+        {...webPressProps}
+        style={styles.box}
+        onPressIn={onTapDown}
+        onPress={onTapUp}
+        // Comes on every release too, sometimes after onPress; reversing twice
+        // from the same value changes nothing.
+        onPressOut={onTapCancel}
+        // react-native-web keeps a press that leaves the box until release; a
+        // mouse leaving it cancels, as a finger leaving it does on Android.
+        onHoverOut={onTapCancel}
+      >
+        <Text style={styles.label}>PLAY</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+// react-native-web waits 50 ms before onPressIn unless told not to.
+const webPressProps = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
+
+const gradient = `linear-gradient(to bottom right, ${toCss(coral)}, ${toCss(orange)})`;
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: 50,
+    paddingVertical: 18,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: toCss(withOpacity(0xffffffff, 0.3)),
+    boxShadow: `0 0 20px 2px ${toCss(withOpacity(magenta, 0.6))}`,
+    ...Platform.select({
+      web: { backgroundImage: gradient } as object,
+      default: { experimental_backgroundImage: gradient },
+    }),
+  },
+  label: {
+    color: '#FFFFFF',
+    fontSize: 24,
+    fontWeight: '700',
+    letterSpacing: 2,
+  },
+});

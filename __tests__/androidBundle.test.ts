@@ -1,0 +1,51 @@
+/** @jest-environment node */
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+// Bundles the app for Android as a device build does, with Metro's own module
+// resolution (Jest resolves platform files its own way), and reads which of the
+// app's files went in from the source map.
+const root = path.join(__dirname, '..');
+let scratch: string;
+let appSources: string[];
+
+function findFile(dir: string, suffix: string): string {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, suffix);
+      if (found) return found;
+    } else if (entry.name.endsWith(suffix)) return full;
+  }
+  return '';
+}
+
+beforeAll(() => {
+  scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'korvalu-android-bundle-'));
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', scratch],
+    {
+      cwd: root,
+      stdio: 'pipe',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  const map = JSON.parse(fs.readFileSync(findFile(scratch, '.hbc.map'), 'utf8')) as {
+    sources: string[];
+  };
+  // Metro names sources from the project root, with a leading slash.
+  appSources = map.sources.filter((source) => source.startsWith('/src/'));
+}, 180_000);
+
+afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
+
+describe('Android bundle', () => {
+  it('holds the Android web view, not the fallback or the web preview’s', () => {
+    expect(appSources).toContain('/src/webview/platformImplementation.android.tsx');
+    expect(appSources).not.toContain('/src/webview/platformImplementation.tsx');
+    expect(appSources.filter((source) => source.includes('.web.'))).toEqual([]);
+  });
+});

@@ -1,9 +1,28 @@
-import { circleLayout } from '../src/menu/background/circleLayout';
+import { Picture, type SkPicture } from '@shopify/react-native-skia';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
+
+import { circleLayout, type CircleLayout } from '../src/menu/background/circleLayout';
+import { KorvaluCirclePainter } from '../src/menu/background/KorvaluCirclePainter';
 import { paintCircles } from '../src/menu/background/paintCircles';
 import { night } from '../src/theme/palette';
-import { expectRgbClose, lerpArgb, over, paintOffscreen, pixelAt } from '../jest/pixels';
+import {
+  expectRgbClose,
+  lerpArgb,
+  over,
+  paintOffscreen,
+  pixelAt,
+  pixelsUnlike,
+} from '../jest/pixels';
 
 const [w, h] = [400, 800];
+
+function layoutAt(v: number): CircleLayout {
+  const layout = circleLayout(v, w, h);
+  if (!layout) throw new Error(`no layout on a ${w} × ${h} page`);
+  return layout;
+}
 
 describe('circle layout', () => {
   it.each([
@@ -12,7 +31,7 @@ describe('circle layout', () => {
     [0.5, 90, 65, 38, 217],
     [1, 100, 60, 77, 179],
   ])('at v = %f: radii %i and %i, gradient alphas %i and %i', (v, r1, r2, alphaA, alphaB) => {
-    const { first, second, gradient } = circleLayout(v, w, h);
+    const { first, second, gradient } = layoutAt(v);
     expect([first.r, second.r]).toEqual([r1, r2]);
     expect([gradient.colorA >>> 24, gradient.colorB >>> 24]).toEqual([alphaA, alphaB]);
     // Red, green and blue of the constants are kept.
@@ -22,22 +41,30 @@ describe('circle layout', () => {
   });
 
   it('places the circles and the gradient square relative to the page', () => {
-    const { first, second, gradient } = circleLayout(0.3, w, h);
+    const { first, second, gradient } = layoutAt(0.3);
     expect([first.cx, first.cy, second.cx, second.cy]).toEqual([100, 240, 300, 560]);
     expect([gradient.x0, gradient.x1, gradient.y]).toEqual([0, 200, 240]);
+  });
+
+  it.each([
+    [0, 0],
+    [400, 0],
+    [0, 800],
+  ])('has nothing to paint on a %i × %i page', (width, height) => {
+    expect(circleLayout(0.5, width, height)).toBeNull();
   });
 });
 
 describe('painted circles over night', () => {
   function expectedInsideFirst(v: number, x: number) {
-    const { gradient } = circleLayout(v, w, h);
+    const { gradient } = layoutAt(v);
     const t = (x - gradient.x0) / (gradient.x1 - gradient.x0);
     return over(lerpArgb(gradient.colorA, gradient.colorB, t), night);
   }
 
   it.each([0, 1])('at v = %i match the colours composited by hand', (v) => {
     const surface = paintOffscreen(w, h, night, (canvas) => paintCircles(canvas, v, w, h));
-    const { first, second, gradient } = circleLayout(v, w, h);
+    const { first, second, gradient } = layoutAt(v);
     const nightRgb = over(night, night);
 
     // The gradient's run across the first circle, near both edges.
@@ -55,5 +82,33 @@ describe('painted circles over night', () => {
     expectRgbClose(pixelAt(surface, first.cx, first.cy - first.r - 2), nightRgb);
     expectRgbClose(pixelAt(surface, second.cx - second.r - 2, second.cy), nightRgb);
     expectRgbClose(pixelAt(surface, second.cx, second.cy + second.r + 2), nightRgb);
+  });
+});
+
+describe('the Skia painter before and after its first layout', () => {
+  function paintedOverNight() {
+    const { picture } = screen.UNSAFE_getByType(Picture).props as {
+      picture: SharedValue<SkPicture>;
+    };
+    return paintOffscreen(w, h, night, (canvas) => canvas.drawPicture(picture.get()));
+  }
+
+  it('paints only night until the layer has a size, then the circles where the page puts them', () => {
+    render(createElement(KorvaluCirclePainter, { animation: makeMutable(0.5) }));
+    expect(pixelsUnlike(paintedOverNight(), night)).toBe(0);
+
+    fireEvent(screen.getByTestId('circle-layer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: w, height: h } },
+    });
+    act(() => jest.advanceTimersByTime(16));
+    const surface = paintedOverNight();
+    const { first, second } = layoutAt(0.5);
+    expectRgbClose(pixelAt(surface, 20, 20), over(night, night));
+    for (const [x, y] of [
+      [first.cx, first.cy],
+      [second.cx, second.cy],
+    ] as const) {
+      expect(pixelAt(surface, x, y)).not.toEqual(over(night, night));
+    }
   });
 });

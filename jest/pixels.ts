@@ -62,3 +62,18 @@ export function expectRgbClose(actual: Rgb, expected: Rgb, tolerance = 2): void 
     );
   }
 }
+
+/** How many pixels of the surface are not the opaque colour `argb`. */
+export function pixelsUnlike(surface: SkSurface, argb: number): number {
+  const [width, height] = [surface.width(), surface.height()];
+  const pixels = surface
+    .makeImageSnapshot()
+    .readPixels(0, 0, { width, height, alphaType: 1, colorType: 4 });
+  if (!pixels) throw new Error('no pixels');
+  const { r, g, b } = channels(argb);
+  let unlike = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i] !== r || pixels[i + 1] !== g || pixels[i + 2] !== b) unlike++;
+  }
+  return unlike;
+}

@@ -11,9 +11,13 @@ export interface CircleLayout {
   second: { cx: number; cy: number; r: number; color: number };
 }
 
-/** Where the two background circles go for clock value v on a w × h page. */
-export function circleLayout(v: number, w: number, h: number): CircleLayout {
+/**
+ * Where the two background circles go for clock value v on a w × h page;
+ * null until the page has a size, so nothing is painted before the first layout.
+ */
+export function circleLayout(v: number, w: number, h: number): CircleLayout | null {
   'worklet';
+  if (!(w > 0 && h > 0)) return null;
   const cx = 0.25 * w;
   const cy = 0.3 * h;
   return {

@@ -8,7 +8,9 @@ import { circleLayout } from './circleLayout';
  */
 export function paintCircles(canvas: SkCanvas, v: number, w: number, h: number): void {
   'worklet';
-  const { first, gradient, second } = circleLayout(v, w, h);
+  const layout = circleLayout(v, w, h);
+  if (!layout) return;
+  const { first, gradient, second } = layout;
   const paint = Skia.Paint();
   paint.setShader(
     Skia.Shader.MakeLinearGradient(

@@ -4,9 +4,10 @@ import { createElement } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { circleLayout, type CircleLayout } from '../src/menu/background/circleLayout';
+import { unpremultipliedStops, type GradientStop } from '../src/menu/background/gradientStops';
 import { KorvaluCirclePainter } from '../src/menu/background/KorvaluCirclePainter';
 import { paintCircles } from '../src/menu/background/paintCircles';
-import { night } from '../src/theme/palette';
+import { channels, night } from '../src/theme/palette';
 import {
   expectRgbClose,
   lerpArgb,
@@ -14,6 +15,7 @@ import {
   paintOffscreen,
   pixelAt,
   pixelsUnlike,
+  type Rgb,
 } from '../jest/pixels';
 
 const [w, h] = [400, 800];
@@ -52,6 +54,58 @@ describe('circle layout', () => {
     [0, 800],
   ])('has nothing to paint on a %i × %i page', (width, height) => {
     expect(circleLayout(0.5, width, height)).toBeNull();
+  });
+});
+
+describe('gradient stops for a premultiplying canvas', () => {
+  /** What a 2D canvas shows at t over night: premultiplied blending between neighbouring stops. */
+  function canvasOverNight(stops: GradientStop[], t: number): Rgb {
+    const next = stops.findIndex((stop) => stop.offset >= t);
+    const [p, q] = next <= 0 ? [stops[0]!, stops[0]!] : [stops[next - 1]!, stops[next]!];
+    const s = q.offset === p.offset ? 0 : (t - p.offset) / (q.offset - p.offset);
+    const [cp, cq] = [channels(p.color), channels(q.color)];
+    const alpha = (cp.a + (cq.a - cp.a) * s) / 255;
+    const premultiplied = (x: number, xa: number, y: number, ya: number) =>
+      (x * xa + (y * ya - x * xa) * s) / 255;
+    const bg = channels(night);
+    return [
+      premultiplied(cp.r, cp.a, cq.r, cq.a) + bg.r * (1 - alpha),
+      premultiplied(cp.g, cp.a, cq.g, cq.a) + bg.g * (1 - alpha),
+      premultiplied(cp.b, cp.a, cq.b, cq.a) + bg.b * (1 - alpha),
+    ];
+  }
+
+  /** Skia over night: colour and alpha interpolated apart, unrounded. */
+  function skiaOverNight(from: number, to: number, t: number): Rgb {
+    const [a, b] = [channels(from), channels(to)];
+    const mix = (x: number, y: number) => x + (y - x) * t;
+    const alpha = mix(a.a, b.a) / 255;
+    const bg = channels(night);
+    return [
+      mix(a.r, b.r) * alpha + bg.r * (1 - alpha),
+      mix(a.g, b.g) * alpha + bg.g * (1 - alpha),
+      mix(a.b, b.b) * alpha + bg.b * (1 - alpha),
+    ];
+  }
+
+  it.each([0, 0.5, 1])('at v = %f match Skia across the square within a level', (v) => {
+    const { colorA, colorB } = layoutAt(v).gradient;
+    const stops = unpremultipliedStops(colorA, colorB);
+    expect(stops[0]).toEqual({ offset: 0, color: colorA });
+    expect(stops[stops.length - 1]).toEqual({ offset: 1, color: colorB });
+    for (let t = 0; t <= 1; t += 1 / 256) {
+      expectRgbClose(canvasOverNight(stops, t), skiaOverNight(colorA, colorB, t), 1);
+    }
+  });
+
+  it.each([
+    ['alpha stays', 0x80f72585, 0x804cc9f0],
+    ['colour stays', 0x00f72585, 0xfff72585],
+  ])('when the %s, the two end stops are enough', (_, from, to) => {
+    expect(unpremultipliedStops(from, to)).toEqual([
+      { offset: 0, color: from },
+      { offset: 1, color: to },
+    ]);
   });
 });
 

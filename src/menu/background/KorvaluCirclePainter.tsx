@@ -1,19 +1,16 @@
 import { Canvas, createPicture, Picture } from '@shopify/react-native-skia';
 import { StyleSheet, View } from 'react-native';
-import { useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useDerivedValue } from 'react-native-reanimated';
 
 import { paintCircles } from './paintCircles';
-
-export interface KorvaluCirclePainterProps {
-  /** The title clock: read, not owned. Every change repaints, with no React render. */
-  animation: SharedValue<number>;
-}
+import type { KorvaluCirclePainterProps } from './painterProps';
+import { usePageSize } from './pageSize';
 
 export function KorvaluCirclePainter({ animation }: KorvaluCirclePainterProps) {
-  const size = useSharedValue({ width: 0, height: 0 });
+  const { size, onLayout } = usePageSize();
   const picture = useDerivedValue(() =>
     createPicture((canvas) =>
-      paintCircles(canvas, animation.value, size.value.width, size.value.height),
+      paintCircles(canvas, animation.get(), size.get().width, size.get().height),
     ),
   );
   return (
@@ -23,9 +20,7 @@ export function KorvaluCirclePainter({ animation }: KorvaluCirclePainterProps) {
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
       testID="circle-layer"
-      onLayout={({ nativeEvent: { layout } }) =>
-        size.set({ width: layout.width, height: layout.height })
-      }
+      onLayout={onLayout}
     >
       <Canvas style={StyleSheet.absoluteFill}>
         <Picture picture={picture} />

@@ -1,0 +1,36 @@
+import { useRef } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+
+import { paintCircles2d } from './paintCircles2d';
+import type { KorvaluCirclePainterProps } from './painterProps';
+import { usePageSize } from './pageSize';
+
+/**
+ * The web preview paints on a 2D canvas: Skia's web build would bring
+ * CanvasKit's wasm and a WebGL surface for two circles.
+ */
+export function KorvaluCirclePainter({ animation }: KorvaluCirclePainterProps) {
+  const { size, onLayout } = usePageSize();
+  const canvas = useRef<HTMLCanvasElement>(null);
+  // On web Reanimated runs this on the JS thread, after the clock's frame
+  // callback in the same frame: the canvas is reachable and no React render runs.
+  useAnimatedReaction(
+    () => ({ v: animation.get(), ...size.get() }),
+    ({ v, width, height }) => {
+      if (canvas.current) paintCircles2d(canvas.current, v, width, height, PixelRatio.get());
+    },
+  );
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="circle-layer"
+      onLayout={onLayout}
+    >
+      <canvas ref={canvas} style={canvasStyle} />
+    </View>
+  );
+}
+
+const canvasStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;

@@ -63,18 +63,9 @@ describe(`PLAY and back ${cycles} times`, () => {
     }
   });
 
-  test(
-    `heap flat once warm: under 1 % more from cycle ${warmUpCycles} to ${cycles}`,
-    {
-      todo:
-        '@shopify/react-native-skia src/views/SkiaPictureView.web.tsx onLayoutEvent makes a new ' +
-        'WebGLRenderer (WebGL surface and GPU context) on every layout, so each hide and show ' +
-        'of the menu adds one and never frees the old',
-    },
-    () => {
-      const warm = usage[warmUpCycles].heap;
-      const last = usage[cycles].heap;
-      assert.ok(last <= warm * 1.01, `heap ${warm} → ${last}`);
-    },
-  );
+  test(`heap flat once warm: under 1 % more from cycle ${warmUpCycles} to ${cycles}`, () => {
+    const warm = usage[warmUpCycles].heap;
+    const last = usage[cycles].heap;
+    assert.ok(last <= warm * 1.01, `heap ${warm} → ${last}`);
+  });
 });

@@ -73,6 +73,8 @@ describe('menu', () => {
 });
 
 describe('background circles', () => {
+  const isNight = (rgb) => rgb.every((c, i) => c === colours.night[i]);
+
   // Samples clear of the title and the button's glow: centres, points across
   // the gradient, and 3 px either side of each rim.
   function samples(v) {
@@ -106,9 +108,8 @@ describe('background circles', () => {
       const firstFrame = await findTitleFirstFrame(page);
       const shots = [];
       for (const phase of phases) {
+        // The canvas paints in the frame that moves the clock.
         await frameAt(page, firstFrame + phase.ms);
-        // The canvas draws on the frame after the clock moves.
-        await nextFrame(page);
         const png = await page.screenshot();
         await saveArtifact(page, phase.artifact);
         shots.push({ ...phase, image: decodePng(png) });
@@ -141,5 +142,39 @@ describe('background circles', () => {
 
   test('match the painter over night', () => {
     assert.deepEqual(mismatches(shots), []);
+  });
+
+  test('first painted frame has the circles where the page puts them, not in the corner', async () => {
+    // Inside and outside each circle whatever the clock reads; (20, 20) is
+    // inside circle one when it is painted for a 0 × 0 page.
+    const night = [
+      ['corner', 20, 20],
+      ['above first', 100, 240 - 103],
+      ['below second', 300, 560 + 73],
+    ];
+    const paint = [
+      ['inside first', 100, 240 - 77],
+      ['inside second', 300, 560 + 57],
+    ];
+    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    try {
+      let image;
+      for (let frames = 0; frames < 60 && !image; frames++) {
+        const shot = decodePng(await page.screenshot());
+        const painted = [...night, ...paint].some(([, x, y]) => !isNight(shot.rgbAt(x, y)));
+        if (painted) image = shot;
+        else await nextFrame(page);
+      }
+      assert.ok(image, 'the circles were never painted');
+      for (const [where, x, y] of night) {
+        assert.deepEqual(image.rgbAt(x, y), colours.night, `${where} (${x}, ${y})`);
+      }
+      for (const [where, x, y] of paint) {
+        assert.ok(!isNight(image.rgbAt(x, y)), `${where} (${x}, ${y}) is night`);
+      }
+      assert.deepEqual(log.pageErrors, []);
+    } finally {
+      await close();
+    }
   });
 });

@@ -66,6 +66,16 @@ function androidBundle() {
   return { file: path.relative(root, hbc), size: fs.statSync(hbc).size, mapped, ranked };
 }
 
+/** The web export's JavaScript, all of it loaded at start. */
+function webScripts() {
+  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  return {
+    files,
+    size: files.reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0),
+  };
+}
+
 /** A throwaway load of each page, so the first measured one doesn't pay for GPU process start-up. */
 async function warmUp(browser, urls) {
   for (const url of urls) {
@@ -79,14 +89,12 @@ async function warmUp(browser, urls) {
 
 const mb = (bytes) => bytes / 1024 / 1024;
 
-function rows(results, bundle) {
+function rows(results, bundle, webBundle) {
   const app = results.map((r) => r.app);
   const ref = results.map((r) => r.reference);
   const pick = (list, get) => summary(list.map(get));
   const ratio = (get, getRef = get, refList = ref) =>
     summary(app.map((a, i) => get(a) / getRef(refList[i])));
-  const canvasKitMs = (r) =>
-    r.start.canvasKit && r.start.canvasKit.readyAt - r.start.canvasKit.fetchStart;
   const table = [];
   const add = (figure, ours, reference, r, goal, holds) =>
     table.push({ figure, ours, reference, ratio: r, goal, holds });
@@ -109,8 +117,8 @@ function rows(results, bundle) {
     formatSummary(pick(app, task)),
     formatSummary(pick(ref, task)),
     formatSummary(taskRatio, '×'),
-    '≤ 1.5× ref',
-    taskRatio.median <= 1.5,
+    '≤ 1.3× ref',
+    taskRatio.median <= 1.3,
   );
   const script = (r) => r.visible.scriptMsPerFrame;
   add(
@@ -139,6 +147,24 @@ function rows(results, bundle) {
     '—',
     '0',
     covered.max === 0,
+  );
+  const drawCalls = (r) => (r.visible.canvasDraws + r.visible.glDraws) / r.visible.frames;
+  add(
+    '  canvas/WebGL calls per frame, visible',
+    formatSummary(pick(app, drawCalls)),
+    formatSummary(pick(ref, drawCalls)),
+    '—',
+    '> 0',
+    pick(app, drawCalls).min > 0,
+  );
+  const coveredCalls = pick(app, (r) => r.covered.canvasDraws + r.covered.glDraws);
+  add(
+    '  canvas/WebGL calls under game, 5 s',
+    formatSummary(coveredCalls),
+    '—',
+    '—',
+    '0',
+    coveredCalls.max === 0,
   );
 
   const toIframe = (r) => r.release.toIframe;
@@ -172,33 +198,16 @@ function rows(results, bundle) {
   );
 
   const cold = (r) => r.start.titlePaintedAt;
+  const coldRatio = ratio(cold);
   add(
     '5 cold start → title painted (ms)',
     formatSummary(pick(app, cold)),
     formatSummary(pick(ref, cold)),
-    formatSummary(ratio(cold), '×'),
-    'printed',
-    null,
+    formatSummary(coldRatio, '×'),
+    '≤ 4× ref',
+    coldRatio.median <= 4,
   );
-  add(
-    '  CanvasKit: wasm fetch → ready (ms)',
-    formatSummary(pick(app, canvasKitMs)),
-    '—',
-    '—',
-    'printed',
-    null,
-  );
-  add(
-    '  CanvasKit share of cold start',
-    formatSummary(
-      pick(app, (r) => (100 * canvasKitMs(r)) / cold(r)),
-      ' %',
-    ),
-    '—',
-    '—',
-    'printed',
-    null,
-  );
+  add('  web JS bundle (MB)', mb(webBundle.size).toFixed(2), '—', '—', 'printed', null);
 
   add('6 Android Hermes bundle (MB)', mb(bundle.size).toFixed(2), '—', '—', 'printed', null);
   for (const [pkg, bytes] of bundle.ranked.slice(0, 10)) {
@@ -256,6 +265,7 @@ async function main() {
   );
   build();
   const bundle = androidBundle();
+  const webBundle = webScripts();
 
   const appServer = await startStaticServer(webDir);
   const refServer = await startReferenceServer();
@@ -289,9 +299,9 @@ async function main() {
   // Raw results first, so a fault in the table below loses no run.
   fs.writeFileSync(
     path.join(resultsDir, 'latest.json'),
-    JSON.stringify({ when, machine, bundle, results }, null, 1),
+    JSON.stringify({ when, machine, bundle, webBundle, results }, null, 1),
   );
-  const table = rows(results, bundle);
+  const table = rows(results, bundle, webBundle);
   const text = markdown(table);
   fs.writeFileSync(path.join(resultsDir, 'latest.md'), `${when}\n${machine}\n\n${text}\n`);
   console.log(`\n${when} — ${machine}; median (min–max) over ${runs} runs\n`);

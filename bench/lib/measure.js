@@ -16,7 +16,7 @@ async function metrics(cdp) {
 
 const probe = (page) =>
   page.evaluate(() => {
-    const { commitTimes, wasm, ...rest } = window.__bench;
+    const { commitTimes, ...rest } = window.__bench;
     return rest;
   });
 
@@ -32,6 +32,7 @@ async function overWindow(page, cdp, ms) {
     drawnFrames: p1.drawnFrames - p0.drawnFrames,
     titleStyleChanges: p1.titleStyleChanges - p0.titleStyleChanges,
     glDraws: p1.glDraws - p0.glDraws,
+    canvasDraws: p1.canvasDraws - p0.canvasDraws,
     taskMsPerFrame: ((m1.TaskDuration - m0.TaskDuration) * 1000) / frames,
     scriptMsPerFrame: ((m1.ScriptDuration - m0.ScriptDuration) * 1000) / frames,
   };
@@ -49,21 +50,10 @@ async function coldStart(page) {
   });
   return page.evaluate(() => {
     const b = window.__bench;
-    const wasm = performance.getEntriesByType('resource').find((e) => e.name.endsWith('.wasm'));
-    const compile = b.wasm.find((e) => e.end !== null && e.end > 0);
     return {
       titlePaintedAt: b.titlePaintedAt,
       titleAddedAt: b.titleAddedAt,
       initialCommits: b.commits,
-      canvasKit: wasm
-        ? {
-            fetchStart: wasm.startTime,
-            fetchEnd: wasm.responseEnd,
-            compileStart: compile?.start ?? null,
-            compileEnd: compile?.end ?? null,
-            readyAt: b.canvasKitReadyAt,
-          }
-        : null,
     };
   });
 }

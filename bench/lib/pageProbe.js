@@ -10,14 +10,13 @@ function pageProbe() {
     drawnFrames: 0,
     titleStyleChanges: 0,
     glDraws: 0,
+    canvasDraws: 0,
     titleAddedAt: null,
     titlePaintedAt: null,
     firstContentfulPaintAt: null,
     pointerUpAt: null,
     pointerUpSeenAt: null,
     iframeAddedAt: null,
-    wasm: [],
-    canvasKitReadyAt: null,
   };
   window.__bench = b;
 
@@ -37,19 +36,38 @@ function pageProbe() {
     checkDCE() {},
   };
 
-  // A frame "draws the menu" when the title's style changed or WebGL drew in it.
+  // A frame "draws the menu" when the title's style changed, or a 2D canvas
+  // or WebGL drew in it.
   let drewThisFrame = false;
-  for (const Context of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
-    if (!Context) continue;
-    for (const name of ['drawArrays', 'drawElements', 'clear']) {
+  const countCalls = (Context, names, counter) => {
+    if (!Context) return;
+    for (const name of names) {
       const original = Context.prototype[name];
+      if (!original) continue;
       Context.prototype[name] = function (...args) {
-        b.glDraws++;
+        b[counter]++;
         drewThisFrame = true;
         return original.apply(this, args);
       };
     }
-  }
+  };
+  const glCalls = ['drawArrays', 'drawElements', 'clear'];
+  countCalls(window.WebGLRenderingContext, glCalls, 'glDraws');
+  countCalls(window.WebGL2RenderingContext, glCalls, 'glDraws');
+  const canvasCalls = [
+    'arc',
+    'clearRect',
+    'drawImage',
+    'fill',
+    'fillRect',
+    'fillText',
+    'putImageData',
+    'stroke',
+    'strokeRect',
+    'strokeText',
+  ];
+  countCalls(window.CanvasRenderingContext2D, canvasCalls, 'canvasDraws');
+  countCalls(window.OffscreenCanvasRenderingContext2D, canvasCalls, 'canvasDraws');
   const raf = window.requestAnimationFrame.bind(window);
   const tick = () => {
     b.frames++;
@@ -108,31 +126,6 @@ function pageProbe() {
       }
     }
   }).observe(document, { childList: true, subtree: true });
-
-  // CanvasKit: when its wasm is compiled, and when the library is handed to the app.
-  for (const name of ['instantiateStreaming', 'instantiate', 'compileStreaming', 'compile']) {
-    const original = WebAssembly[name];
-    if (!original) continue;
-    WebAssembly[name] = function (...args) {
-      const entry = { name, start: performance.now(), end: null };
-      b.wasm.push(entry);
-      const done = original.apply(this, args);
-      done.then(
-        () => (entry.end = performance.now()),
-        () => (entry.end = -1),
-      );
-      return done;
-    };
-  }
-  let canvasKit;
-  Object.defineProperty(window, 'CanvasKit', {
-    configurable: true,
-    get: () => canvasKit,
-    set(value) {
-      canvasKit = value;
-      b.canvasKitReadyAt ??= performance.now();
-    },
-  });
 }
 
 module.exports = { pageProbe };

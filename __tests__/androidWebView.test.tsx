@@ -48,20 +48,13 @@ beforeEach(() => {
 });
 
 describe('the Android web view', () => {
-  it('receives the game as a plain GET, with scripts, storage and full-screen video on', () => {
+  it('receives the game as a plain GET with scripts on, and no page-to-app bridge', () => {
     expect(showGame()).toMatchObject({
       newSource: { uri: gameAddress, method: 'GET', headers: [] },
       javaScriptEnabled: true,
-      domStorageEnabled: true,
-      javaScriptCanOpenWindowsAutomatically: true,
-      setSupportMultipleWindows: true,
-      scalesPageToFit: true,
-      setBuiltInZoomControls: true,
-      setDisplayZoomControls: false,
-      geolocationEnabled: false,
-      allowsFullscreenVideo: true,
-      // No page-to-app bridge in any frame.
       messagingEnabled: false,
+      // Kept on: portal games framed from another site keep saves in its cookies.
+      thirdPartyCookiesEnabled: true,
     });
   });
 

@@ -1,11 +1,11 @@
 // Opens the exported app in headless Chromium with every request that is not
 // for 127.0.0.1 answered locally or refused, and records what the page did.
-const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { startStaticServer } = require('../staticServer');
+const { findBrowser } = require('./browser');
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const artifactsDir = path.join(repoRoot, 'artifacts');
@@ -22,19 +22,14 @@ const launchArgs = [
   '--enable-unsafe-swiftshader',
   // Should anything slip past the routes, it still cannot reach a host.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  // The game frame in a process of its own, as on Android and in desktop
+  // Chromium; the headless shell keeps it in the app's process by default.
+  '--site-per-process',
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH.');
-  }
-}
-
-function launchBrowser(extraArgs = []) {
-  return chromium.launch({ executablePath: chromiumPath(), args: [...launchArgs, ...extraArgs] });
+async function launchBrowser(extraArgs = []) {
+  const { executablePath } = await findBrowser();
+  return chromium.launch({ executablePath, args: [...launchArgs, ...extraArgs] });
 }
 
 /** The app's address: run.js serves one build for all files; alone, a file serves dist/web. */

@@ -145,7 +145,7 @@ describe('background circles', () => {
       ['inside first', 100, 240 - 77],
       ['inside second', 300, 560 + 57],
     ];
-    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, log, close } = await suite.open({ pausedClock: true });
     try {
       let image;
       for (let frames = 0; frames < 60 && !image; frames++) {

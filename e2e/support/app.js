@@ -18,9 +18,6 @@ const launchArgs = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
-  // Skia paints through WebGL and CI has no GPU.
-  '--use-angle=swiftshader',
-  '--enable-unsafe-swiftshader',
   // Should anything slip past the routes, it still cannot reach a host.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
   // The game frame in a process of its own, as on Android and in desktop

@@ -270,7 +270,9 @@ async function main() {
   const appServer = await startStaticServer(webDir);
   const refServer = await startReferenceServer();
   const appUrl = `${appServer.url}/`;
-  const browser = await launch();
+  // SwiftShader as the GPU: compositing and the 2D canvas run in the GPU
+  // process as on a device, not rasterised in software by the renderer.
+  const browser = await launch(['--use-angle=swiftshader']);
   const results = [];
   try {
     await warmUp(browser, [refServer.url, appUrl]);

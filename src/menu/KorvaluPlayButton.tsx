@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
 import { coral, magenta, orange, toCss, withOpacity } from '../theme/palette';
@@ -47,6 +47,7 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
         onHoverOut={onTapCancel}
       >
         <Text style={styles.label}>PLAY</Text>
+        <View style={styles.border} />
       </Pressable>
     </Animated.View>
   );
@@ -57,18 +58,29 @@ const webPressProps = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : 
 
 const gradient = `linear-gradient(to bottom right, ${toCss(coral)}, ${toCss(orange)})`;
 
+const borderWidth = 2;
+const radius = 30;
+
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 50,
-    paddingVertical: 18,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: toCss(withOpacity(0xffffffff, 0.3)),
+    // The border is an overlay, not the box's own: Android (like CSS) sizes a
+    // background image to the area inside a border and tiles it under the
+    // border, so the fill would not run once across the whole box.
+    paddingHorizontal: 50 + borderWidth,
+    paddingVertical: 18 + borderWidth,
+    borderRadius: radius,
     boxShadow: `0 0 20px 2px ${toCss(withOpacity(magenta, 0.6))}`,
     ...Platform.select({
       web: { backgroundImage: gradient } as object,
       default: { experimental_backgroundImage: gradient },
     }),
+  },
+  border: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: radius,
+    borderWidth,
+    borderColor: toCss(withOpacity(0xffffffff, 0.3)),
+    pointerEvents: 'none',
   },
   label: {
     color: '#FFFFFF',

@@ -161,6 +161,23 @@ describe('PLAY', () => {
     expect(openGameCount()).toBe(1);
     expect(webViewStandIn.mounted).toHaveBeenCalledTimes(2);
   });
+
+  it('opens one game page for two releases before the page covers the menu', () => {
+    renderApp();
+    releasePlay();
+    releasePlay();
+    expect(webViewStandIn.mounted).toHaveBeenCalledTimes(1);
+    expect(
+      screen.queryAllByTestId('platform-web-view', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+
+    // One back is home; the next release plays again.
+    pressSystemBack();
+    expect(title()).toBeOnTheScreen();
+    expect(openGameCount()).toBe(0);
+    releasePlay();
+    expect(webViewStandIn.mounted).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('game page', () => {

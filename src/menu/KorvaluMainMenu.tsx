@@ -22,6 +22,11 @@ export function KorvaluMainMenu({ navigation }: KorvaluScreenProps<'KorvaluMainM
     color: titleColor.get(),
     transform: [{ scale: titleScale.get() }],
   }));
+  // A press that lands while the game page is already on its way in (or
+  // covering the menu) is not a new play.
+  const play = () => {
+    if (navigation.isFocused()) navigation.push('WebViewPage');
+  };
 
   return (
     <View style={styles.page}>
@@ -29,7 +34,7 @@ export function KorvaluMainMenu({ navigation }: KorvaluScreenProps<'KorvaluMainM
       <View style={styles.content}>
         <Animated.Text style={[styles.title, titleShadow(), titleStyle]}>KORVALU</Animated.Text>
         <View style={styles.gap} />
-        <KorvaluPlayButton onPressed={() => navigation.push('WebViewPage')} />
+        <KorvaluPlayButton onPressed={play} />
       </View>
     </View>
   );

@@ -46,6 +46,9 @@ function releasePlay() {
   press('pressOut');
 }
 
+// As start-up does, so any test can open the game page on its own.
+beforeAll(() => PluginRegistrant.register());
+
 beforeEach(() => {
   webViewStandIn.rendered.mockClear();
   webViewStandIn.mounted.mockClear();
@@ -222,20 +225,38 @@ describe('game page', () => {
     expect(event.preventDefault).toHaveBeenCalled();
   });
 
-  it(`gives a crashed renderer a fresh web view ${maxRendererRestarts} times, then goes home`, () => {
+  const crashRenderer = () => act(() => (latestWebViewProps().onRenderProcessGone as () => void)());
+  const finishLoading = () => act(() => (latestWebViewProps().onLoad as () => void)());
+
+  it(`gives ${maxRendererRestarts} crashes in a row a fresh web view each, then goes home`, () => {
     const createController = jest.spyOn(WebViewPlatform.instance, 'createController');
     renderApp();
     releasePlay();
     for (let restart = 1; restart <= maxRendererRestarts; restart++) {
-      act(() => (latestWebViewProps().onRenderProcessGone as () => void)());
+      crashRenderer();
       expect(webViewStandIn.mounted).toHaveBeenCalledTimes(1 + restart);
       expect(openGameCount()).toBe(1);
     }
-    act(() => (latestWebViewProps().onRenderProcessGone as () => void)());
+    crashRenderer();
     expect(openGameCount()).toBe(0);
     expect(title()).toBeOnTheScreen();
     // Each fresh web view shows the page's one controller: one load, never a second one.
     expect(createController).toHaveBeenCalledTimes(1);
+    createController.mockRestore();
+  });
+
+  it('counts only the crashes since a page last finished loading', () => {
+    renderApp();
+    releasePlay();
+    finishLoading();
+    for (let round = 0; round < 3; round++) {
+      for (let crash = 0; crash < maxRendererRestarts; crash++) crashRenderer();
+      expect(openGameCount()).toBe(1);
+      finishLoading();
+    }
+    expect(webViewStandIn.mounted).toHaveBeenCalledTimes(1 + 3 * maxRendererRestarts);
+    for (let crash = 0; crash <= maxRendererRestarts; crash++) crashRenderer();
+    expect(openGameCount()).toBe(0);
   });
 });
 

@@ -11,17 +11,6 @@ const root = path.join(__dirname, '..');
 let scratch: string;
 let appSources: string[];
 
-function findFile(dir: string, suffix: string): string {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      const found = findFile(full, suffix);
-      if (found) return found;
-    } else if (entry.name.endsWith(suffix)) return full;
-  }
-  return '';
-}
-
 beforeAll(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'korvalu-android-bundle-'));
   execFileSync(
@@ -33,7 +22,10 @@ beforeAll(() => {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-  const map = JSON.parse(fs.readFileSync(findFile(scratch, '.hbc.map'), 'utf8')) as {
+  const mapFile = fs
+    .readdirSync(scratch, { recursive: true, encoding: 'utf8' })
+    .find((file) => file.endsWith('.hbc.map'));
+  const map = JSON.parse(fs.readFileSync(path.join(scratch, mapFile!), 'utf8')) as {
     sources: string[];
   };
   // Metro names sources from the project root, with a leading slash.

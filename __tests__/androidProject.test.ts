@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { execFileSync } from 'child_process';
+import { execFileSync, spawnSync } from 'child_process';
+import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -15,8 +16,9 @@ function read(relative: string): string {
 
 beforeAll(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'korvalu-prebuild-'));
-  for (const file of ['app.json', 'package.json']) {
-    fs.copyFileSync(path.join(root, file), path.join(scratch, file));
+  for (const file of ['app.json', 'package.json', 'assets']) {
+    const source = path.join(root, file);
+    if (fs.existsSync(source)) fs.cpSync(source, path.join(scratch, file), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   // The template pinned to this SDK, packed from node_modules: nothing is downloaded.
@@ -86,5 +88,137 @@ describe('generated Android project', () => {
     expect(read('app/src/main/AndroidManifest.xml')).toMatch(
       /android:screenOrientation="unspecified"/,
     );
+  });
+});
+
+// Debian's aapt2 against Android 10's framework finds what a Gradle build's resource
+// linking would: a missing drawable fails here just as it fails `assembleRelease`.
+const framework = '/usr/share/android-framework-res/framework-res.apk';
+const linkable = spawnSync('aapt2', ['version']).status === 0 && fs.existsSync(framework);
+// Attributes of the generated project that Android 10 does not have; compileSdk 36 does.
+const newerThanAndroid10 = ['windowSplashScreenBehavior'];
+const appResources = 'app/src/main/res';
+const imageFile = /\.(png|webp|jpe?g)$/;
+
+if (!linkable && !process.env.CI) {
+  console.warn(
+    'Skipping Android resource linking: install aapt2 (Debian package aapt) and android-framework-res.',
+  );
+}
+
+function aapt2(args: string[]): { ok: boolean; output: string } {
+  const run = spawnSync('aapt2', args, { encoding: 'utf8' });
+  return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
+}
+
+// Compiles each resource folder and links them as one app, as the Gradle merge would.
+function link(resourceDirs: string[], manifest: string): { ok: boolean; output: string } {
+  const work = fs.mkdtempSync(path.join(scratch, 'link-'));
+  const compiled = resourceDirs.map((dir, i) => {
+    const out = path.join(work, `${i}.zip`);
+    const run = aapt2(['compile', '--dir', dir, '-o', out]);
+    if (!run.ok) throw new Error(`aapt2 compile ${dir}:\n${run.output}`);
+    return out;
+  });
+  const manifestFile = path.join(work, 'AndroidManifest.xml');
+  fs.writeFileSync(manifestFile, manifest);
+  const apk = path.join(work, 'out.apk');
+  return aapt2(['link', '-I', framework, '--manifest', manifestFile, '-o', apk, ...compiled]);
+}
+
+// The generated manifest has no package attribute (Gradle adds the namespace): a manifest
+// of our own that carries every resource reference of its application and activity.
+function minimalManifest(): string {
+  const generated = read('app/src/main/AndroidManifest.xml');
+  const references = (tag: string) =>
+    [
+      ...(generated.match(new RegExp(`<${tag}\\b[^>]*>`))?.[0] ?? '').matchAll(
+        /android:\w+="@[^"]+"/g,
+      ),
+    ]
+      .map((match) => match[0])
+      .join(' ');
+  const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="${expo.android.package}">
+  <application ${references('application')}>
+    <activity android:name=".MainActivity" ${references('activity')} />
+  </application>
+</manifest>`;
+}
+
+function walk(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? walk(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+}
+
+const describeLinking = linkable || process.env.CI ? describe : describe.skip;
+
+describeLinking('generated Android resources', () => {
+  beforeAll(() => {
+    if (!linkable) throw new Error('CI must have aapt2 and android-framework-res: see .ci/run.');
+  });
+
+  it('link against Android 10 and AndroidX, every reference resolved', () => {
+    // A copy without the attributes Android 10 cannot know; anything else must resolve.
+    const res = path.join(scratch, 'res-android10');
+    fs.cpSync(path.join(android, appResources), res, { recursive: true });
+    for (const file of walk(res).filter((file) => /\/values[^/]*\/[^/]+\.xml$/.test(file))) {
+      let xml = fs.readFileSync(file, 'utf8');
+      for (const name of newerThanAndroid10) {
+        xml = xml.replace(new RegExp(`\\s*<item name="android:${name}">[^<]*</item>`, 'g'), '');
+      }
+      fs.writeFileSync(file, xml);
+    }
+    const linked = link([res, path.join(root, 'native-tests/androidx-res')], minimalManifest());
+    expect(linked.output).toBe('');
+    expect(linked.ok).toBe(true);
+  });
+
+  it.each(newerThanAndroid10)('uses android:%s, which Android 10 lacks', (name) => {
+    const styles = walk(path.join(android, appResources))
+      .filter((file) => file.endsWith('.xml'))
+      .map((file) => fs.readFileSync(file, 'utf8'))
+      .join('\n');
+    expect(styles).toContain(`<item name="android:${name}">`);
+
+    const probe = path.join(scratch, `probe-${name}`, 'values');
+    fs.mkdirSync(probe, { recursive: true });
+    fs.writeFileSync(
+      path.join(probe, 'styles.xml'),
+      `<resources><style name="Probe" parent=""><item name="android:${name}">0</item></style></resources>`,
+    );
+    const linked = link(
+      [path.dirname(probe)],
+      minimalManifest().replace(/ android:\w+="@[^"]+"/g, ''),
+    );
+    expect(linked.ok).toBe(false);
+    expect(linked.output).toContain(`'android:attr/${name}' not found`);
+  });
+});
+
+describe('generated Android art', () => {
+  it('keeps none of the template’s placeholder images', () => {
+    const hash = (file: string) =>
+      crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+    const template = new Set(
+      walk(path.join(root, 'node_modules/expo-template-bare-minimum/android', appResources))
+        .filter((file) => imageFile.test(file))
+        .map(hash),
+    );
+    const generated = walk(path.join(android, appResources)).filter((file) => imageFile.test(file));
+    expect(generated.length).toBeGreaterThan(0);
+    expect(generated.filter((file) => template.has(hash(file)))).toEqual([]);
+  });
+
+  it('has an adaptive launcher icon on night, in both shapes', () => {
+    for (const shape of ['ic_launcher', 'ic_launcher_round']) {
+      const icon = read(`${appResources}/mipmap-anydpi-v26/${shape}.xml`);
+      expect(icon).toMatch(/<background android:drawable="@color\/iconBackground"\/>/);
+      expect(icon).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    }
+    expect(read(`${appResources}/values/colors.xml`)).toMatch(/name="iconBackground">#1A1A2E</i);
   });
 });

@@ -1,24 +1,22 @@
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { before, describe, test } = require('node:test');
 
-const { appServer, launchBrowser, openApp, playButton } = require('./support/app');
+const { playButton, browserSuite } = require('./support/app');
 
 const cycles = 50;
 const warmUpCycles = 10;
 
 describe(`PLAY and back ${cycles} times`, () => {
-  let server;
-  let browser;
+  // Interpreter only: optimised code piling up over the first cycles would
+  // otherwise read as growth.
+  const suite = browserSuite({ args: ['--js-flags=--no-opt --no-maglev --no-sparkplug'] });
   let app;
   const framesSeen = [];
   const usage = {};
 
+  // Closing the browser closes the app's context too.
   before(async () => {
-    server = await appServer();
-    // Interpreter only: optimised code piling up over the first cycles would
-    // otherwise read as growth.
-    browser = await launchBrowser(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
-    app = await openApp(browser, server.url);
+    app = await suite.open();
     const { page, context } = app;
     const cdp = await context.newCDPSession(page);
     const measure = async () => {
@@ -38,11 +36,6 @@ describe(`PLAY and back ${cycles} times`, () => {
       framesSeen.push(await frames.count());
       if (i === 1 || i === warmUpCycles || i === cycles) usage[i] = await measure();
     }
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
-    await server?.close();
   });
 
   test('one game frame while the game is open, none after back, no error', () => {

@@ -1,26 +1,17 @@
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { before, describe, test } = require('node:test');
 
 const {
-  appServer,
   gameFrames,
-  launchBrowser,
-  openApp,
+  openBareFrame,
   playButton,
   requestsStayedLocal,
+  browserSuite,
 } = require('./support/app');
 
 // Fake devices that say yes at once, and a granted position: only the app's
 // frame can be what refuses them.
 const devicesThatSayYes = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-
-let server;
-before(async () => {
-  server = await appServer();
-});
-after(async () => {
-  await server?.close();
-});
 
 const game = (page) => page.frameLocator('iframe[title="Korvalu game"]');
 
@@ -36,24 +27,20 @@ async function readReport(page) {
 }
 
 describe('hostile game page', () => {
-  let browser;
+  const suite = browserSuite({ args: devicesThatSayYes });
   let app;
   let report;
   const popups = [];
   const fileChoosers = [];
 
+  // Closing the browser closes the app's context too.
   before(async () => {
-    browser = await launchBrowser(devicesThatSayYes);
-    app = await openApp(browser, server.url, { fixture: 'hostile-game.html' });
+    app = await suite.open({ fixture: 'hostile-game.html' });
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 52.37, longitude: 4.9 });
     app.context.on('page', (page) => popups.push(page.url()));
     app.page.on('filechooser', (chooser) => fileChoosers.push(chooser));
     report = await playHostileGame(app.page);
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
   });
 
   test('gets no dialog: alert passes, confirm says no, prompt gives null', () => {
@@ -104,30 +91,54 @@ describe('hostile game page', () => {
     assert.deepEqual(requestsStayedLocal(log), { refused: [], unexpected: [] });
   });
 
-  test("under Chromium's default third-party storage blocking, gets no localStorage", () => {
-    // The game is a cross-site frame in the preview, a first party on Android.
-    assert.deepEqual(report.earlierVisits, { threw: 'SecurityError' });
-  });
-
   test('raises no error in the app', () => {
     assert.deepEqual(app.log.pageErrors, []);
   });
 });
 
-describe('hostile game page, where the browser allows third-party storage', () => {
-  let browser;
-  before(async () => {
-    // As a browser with third-party cookies allowed: storage then hangs on the app alone.
-    browser = await launchBrowser(['--disable-features=TrackingProtection3pcd']);
+// What the game frame gets from localStorage is the browser's third-party
+// storage setting: each setting is launched explicitly, whatever the
+// browser's default, and a bare cross-site frame shows what the browser makes of it.
+const storageProbe =
+  '<p id="probe"></p><script>let got; try { localStorage.setItem("probe", "1"); got = "allowed" }' +
+  ' catch (error) { got = error.name } document.getElementById("probe").textContent = got</script>';
+
+async function bareFrameStorage(browser, baseUrl) {
+  const bare = await openBareFrame(browser, baseUrl, storageProbe);
+  try {
+    return await bare.frame.locator('#probe').textContent();
+  } finally {
+    await bare.close();
+  }
+}
+
+describe('hostile game page, third-party storage blocked', () => {
+  // Desktop Chromium's default; the headless shell has no such setting.
+  const suite = browserSuite({ args: ['--enable-features=TrackingProtection3pcd'] });
+
+  test('gets no localStorage', async (t) => {
+    if ((await bareFrameStorage(suite.browser, suite.url)) !== 'SecurityError') {
+      t.skip(`Chromium ${suite.browser.version()} cannot block storage in cross-site frames`);
+      return;
+    }
+    const { page, log, close } = await suite.open({ fixture: 'hostile-game.html' });
+    try {
+      // The game is a cross-site frame in the preview, a first party on Android.
+      assert.deepEqual((await playHostileGame(page)).earlierVisits, { threw: 'SecurityError' });
+      assert.deepEqual(log.pageErrors, []);
+    } finally {
+      await close();
+    }
   });
-  after(async () => {
-    await browser?.close();
-  });
+});
+
+describe('hostile game page, third-party storage allowed', () => {
+  // As a browser with third-party cookies allowed: storage then hangs on the app alone.
+  const suite = browserSuite({ args: ['--disable-features=TrackingProtection3pcd'] });
 
   test('keeps its localStorage across back and a new PLAY', async () => {
-    const { page, log, close } = await openApp(browser, server.url, {
-      fixture: 'hostile-game.html',
-    });
+    assert.equal(await bareFrameStorage(suite.browser, suite.url), 'allowed', 'bare frame');
+    const { page, log, close } = await suite.open({ fixture: 'hostile-game.html' });
     try {
       assert.deepEqual((await playHostileGame(page)).earlierVisits, { type: 'number', value: 0 });
       await page.goBack();

@@ -1,37 +1,26 @@
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { before, describe, test } = require('node:test');
 
 const {
-  appServer,
   findTitleFirstFrame,
   frameAt,
-  launchBrowser,
   nextFrame,
-  openApp,
   playButton,
   requestsStayedLocal,
   saveArtifact,
   title,
   titleLook,
+  browserSuite,
   viewport,
 } = require('./support/app');
 const { assertTitleAt, colours, menuPixelAt } = require('./support/expected');
 const { decodePng } = require('./support/png');
 
-let server;
-let browser;
-before(async () => {
-  server = await appServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 describe('menu', () => {
   test('starts with KORVALU and PLAY on night, with no error and nothing fetched from afar', async () => {
-    const { page, log, close } = await openApp(browser, server.url);
+    const { page, log, close } = await suite.open();
     try {
       await playButton(page).waitFor();
       assert.equal(await title(page).isVisible(), true);
@@ -54,7 +43,7 @@ describe('menu', () => {
   });
 
   test('title breathes and shifts colour on its 3 s clock from its first frame', async () => {
-    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, log, close } = await suite.open({ pausedClock: true });
     try {
       assertTitleAt(await titleLook(page), 0);
       const firstFrame = await findTitleFirstFrame(page);
@@ -101,7 +90,7 @@ describe('background circles', () => {
 
   /** Screenshots of the menu at each phase, with the canvas showing that phase's picture. */
   async function menuAtPhases() {
-    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, log, close } = await suite.open({ pausedClock: true });
     try {
       const firstFrame = await findTitleFirstFrame(page);
       const shots = [];

@@ -1,8 +1,7 @@
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
-  appServer,
   buttonScale,
   clockNow,
   findTitleFirstFrame,
@@ -10,28 +9,18 @@ const {
   gameAddress,
   gameFrames,
   isLocal,
-  launchBrowser,
   nextFrame,
-  openApp,
+  openBareFrame,
   playButton,
   requestsStayedLocal,
   saveArtifact,
   title,
   titleLook,
-  viewport,
+  browserSuite,
 } = require('./support/app');
 const { assertTitleAt, pressClockMs, pressScaleAt } = require('./support/expected');
 
-let server;
-let browser;
-before(async () => {
-  server = await appServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 // Layout rounds sizes to 1/64 px, so a width ratio is good to about 1e-4.
 const assertScale = (actual, expected, what) =>
@@ -55,33 +44,18 @@ async function runUntil(page, from, ms) {
 
 /** Headers of the game address's request from a bare iframe on a 127.0.0.1 page. */
 async function plainIframeHeaders() {
-  const context = await browser.newContext({ viewport });
+  const bare = await openBareFrame(suite.browser, suite.url, 'plain');
   try {
-    const page = await context.newPage();
-    const host = `${server.url}/plain-iframe`;
-    let headers;
-    await context.route('**/*', async (route) => {
-      const url = route.request().url();
-      if (url === host) {
-        return route.fulfill({ contentType: 'text/html', body: `<iframe src="${gameAddress}">` });
-      }
-      if (url === gameAddress) {
-        headers = await route.request().allHeaders();
-        return route.fulfill({ contentType: 'text/html', body: 'plain' });
-      }
-      return route.abort('blockedbyclient');
-    });
-    await page.goto(host);
-    await page.frameLocator('iframe').getByText('plain').waitFor();
-    return headers;
+    await bare.frame.getByText('plain').waitFor();
+    return await bare.request.allHeaders();
   } finally {
-    await context.close();
+    await bare.close();
   }
 }
 
 describe('PLAY', () => {
   test('held, it shrinks to 95 %; released, it opens the game with a plain GET', async () => {
-    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, log, close } = await suite.open({ pausedClock: true });
     try {
       const pressedAt = await pressPlay(page);
       await runUntil(page, pressedAt, 2 * pressClockMs);
@@ -117,7 +91,7 @@ describe('PLAY', () => {
   });
 
   test('held, it follows the press curve from the moment of the press', async () => {
-    const { page, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, close } = await suite.open({ pausedClock: true });
     try {
       const pressedAt = await pressPlay(page);
       for (const ms of [pressClockMs / 2, pressClockMs]) {
@@ -137,7 +111,7 @@ describe('PLAY', () => {
   });
 
   test('dragged off before release, it opens nothing and returns to full size', async () => {
-    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, log, close } = await suite.open({ pausedClock: true });
     try {
       const pressedAt = await pressPlay(page);
       await runUntil(page, pressedAt, 2 * pressClockMs);
@@ -187,7 +161,7 @@ describe('PLAY', () => {
   });
 
   test('dragged off while held, it lets go at once', async () => {
-    const { page, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, close } = await suite.open({ pausedClock: true });
     try {
       const pressedAt = await pressPlay(page);
       await runUntil(page, pressedAt, 2 * pressClockMs);
@@ -203,7 +177,7 @@ describe('PLAY', () => {
 
 describe('back', () => {
   test('returns to the menu, its title at the phase of all time since start, idle meanwhile', async () => {
-    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, log, close } = await suite.open({ pausedClock: true });
     try {
       const firstFrame = await findTitleFirstFrame(page);
       await frameAt(page, firstFrame + 1000);

@@ -1,10 +1,12 @@
-// Builds the web export (unless E2E_SKIP_BUILD=1), serves it on 127.0.0.1 and
-// runs every e2e/*.test.js against it; exits non-zero when any test fails.
+// Finds the browser (unpacking the npm-shipped one if that is the one), builds
+// the web export (unless E2E_SKIP_BUILD=1), serves it on 127.0.0.1 and runs
+// every e2e/*.test.js against it; exits non-zero when any test fails.
 const { spawnSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { startStaticServer } = require('./staticServer');
+const { findBrowser, versionOf } = require('./support/browser');
 
 const repoRoot = path.resolve(__dirname, '..');
 const buildDir = path.join(repoRoot, 'dist', 'web');
@@ -24,6 +26,12 @@ function build() {
 }
 
 async function main() {
+  // Before any test file starts, so that none of them unpacks it at the same time.
+  const browser = await findBrowser();
+  console.log(
+    `e2e browser: ${versionOf(browser.executablePath) ?? 'version unknown'} ` +
+      `(${browser.source}: ${browser.executablePath})`,
+  );
   if (process.env.E2E_SKIP_BUILD !== '1') build();
   if (!fs.existsSync(path.join(buildDir, 'index.html'))) {
     throw new Error(`No web export in ${buildDir}; build it or unset E2E_SKIP_BUILD.`);
@@ -37,7 +45,7 @@ async function main() {
   const child = spawn(process.execPath, ['--test', ...files], {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url },
+    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: browser.executablePath },
   });
   const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
   await server.close();

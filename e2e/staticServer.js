@@ -1,45 +1,34 @@
-// Serves a web export on 127.0.0.1; unknown paths get index.html, as a
-// single-page app expects after a reload on /game.
-const fs = require('fs');
-const http = require('http');
-const path = require('path');
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
+// Serves a web export on 127.0.0.1 only; a path with no file extension that
+// matches no file (a reload on /game) gets index.html, as a single-page app
+// expects. Run directly: node e2e/staticServer.js [dir] (PORT, default 8080).
+const http = require('node:http');
+const path = require('node:path');
+const sirv = require('sirv');
 
 function startStaticServer(root, port = 0) {
-  const rootDir = path.resolve(root);
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
-    let file = path.resolve(rootDir, `.${pathname}`);
-    if (
-      !file.startsWith(rootDir + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(rootDir, 'index.html');
-    }
-    response.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-    });
-    fs.createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // The export does not change while it is served: its files are listed once.
+    const serve = sirv(path.resolve(root), { single: true });
+    const server = http.createServer((request, response) => serve(request, response));
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const { port: actualPort } = server.address();
       resolve({
-        url: `http://127.0.0.1:${actualPort}`,
+        url: `http://127.0.0.1:${server.address().port}`,
         close: () => new Promise((done) => server.close(done)),
       });
     });
   });
+}
+
+if (require.main === module) {
+  const root = process.argv[2] ?? path.join(__dirname, '..', 'dist', 'web');
+  startStaticServer(root, Number(process.env.PORT ?? 8080)).then(
+    ({ url }) => console.log(`Serving ${path.relative(process.cwd(), root) || '.'} at ${url}`),
+    (error) => {
+      console.error(error.message);
+      process.exitCode = 1;
+    },
+  );
 }
 
 module.exports = { startStaticServer };

@@ -4,25 +4,22 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
-const { gameAddress, launchBrowser: launch, viewport } = require('../../e2e/support/app');
+const {
+  fenceNetwork,
+  gameAddress,
+  launchBrowser: launch,
+  viewport,
+} = require('../../e2e/support/app');
 const { pageProbe } = require('./pageProbe');
 
 const fixture = fs.readFileSync(path.join(__dirname, '..', 'fixture', 'game.html'), 'utf8');
 
-const isLocal = (url) => /^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url);
-
-/** A new context and page with the probe installed and the network fenced in. */
+/** A new context and page with the probe installed and the network fenced in as in e2e. */
 async function openPage(browser) {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(pageProbe);
   const gameRequests = [];
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (url.startsWith(gameAddress)) {
-      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixture });
-    }
-    return isLocal(url) ? route.continue() : route.abort('blockedbyclient');
-  });
+  await fenceNetwork(context, fixture);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
@@ -34,7 +31,10 @@ async function openPage(browser) {
   return { context, page, cdp, gameRequests };
 }
 
-/** Serves the reference page and nothing else (404 for the rest, favicon included). */
+/**
+ * Serves the reference page and nothing else (404 for the rest, favicon
+ * included); its address carries the app's game address, which the page reads.
+ */
 function startReferenceServer() {
   const file = path.join(__dirname, '..', 'reference', 'menu.html');
   const server = http.createServer((request, response) => {
@@ -48,7 +48,7 @@ function startReferenceServer() {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>
       resolve({
-        url: `http://127.0.0.1:${server.address().port}/menu.html`,
+        url: `http://127.0.0.1:${server.address().port}/menu.html?game=${encodeURIComponent(gameAddress)}`,
         close: () => new Promise((done) => server.close(done)),
       }),
     );

@@ -1,15 +1,16 @@
 // Opens the exported app in headless Chromium with every request that is not
 // for 127.0.0.1 answered locally or refused, and records what the page did.
-const { execSync } = require('node:child_process');
+// The browser suites and the bench share it.
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+const { gameAddress } = require('../../src/game/gameAddress.json');
 const { startStaticServer } = require('../staticServer');
+const { findBrowser } = require('./browser');
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const artifactsDir = path.join(repoRoot, 'artifacts');
-const gameAddress = 'https://korvalu.games/game/korvalu/';
 const viewport = { width: 400, height: 800 };
 
 const launchArgs = [
@@ -22,19 +23,14 @@ const launchArgs = [
   '--enable-unsafe-swiftshader',
   // Should anything slip past the routes, it still cannot reach a host.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  // The game frame in a process of its own, as on Android and in desktop
+  // Chromium; the headless shell keeps it in the app's process by default.
+  '--site-per-process',
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH.');
-  }
-}
-
-function launchBrowser(extraArgs = []) {
-  return chromium.launch({ executablePath: chromiumPath(), args: [...launchArgs, ...extraArgs] });
+async function launchBrowser(extraArgs = []) {
+  const { executablePath } = await findBrowser();
+  return chromium.launch({ executablePath, args: [...launchArgs, ...extraArgs] });
 }
 
 /** The app's address: run.js serves one build for all files; alone, a file serves dist/web. */
@@ -46,25 +42,39 @@ async function appServer() {
 const isLocal = (url) => new URL(url).hostname === '127.0.0.1';
 
 /**
- * A fresh context on the menu. With `pausedClock`, timers and animation
- * frames only run when the test moves page.clock.
+ * Fences a context in: 127.0.0.1 goes through, the game address is answered
+ * with `gameBody`, anything else is refused. Returns what it answered and refused.
  */
-async function openApp(browser, baseUrl, { fixture = 'game.html', pausedClock = false } = {}) {
-  const context = await browser.newContext({ viewport });
-  const log = { requests: [], refused: [], gameRequests: [], pageErrors: [], dialogs: [] };
-  const fixtureBody = fs.readFileSync(path.join(__dirname, '..', 'fixtures', fixture));
-  context.on('request', (request) => log.requests.push(request));
+async function fenceNetwork(context, gameBody) {
+  const seen = { gameRequests: [], refused: [] };
   await context.route('**/*', (route) => {
     const request = route.request();
     const url = request.url();
     if (isLocal(url)) return route.continue();
     if (url === gameAddress) {
-      log.gameRequests.push(request);
-      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixtureBody });
+      seen.gameRequests.push(request);
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: gameBody });
     }
-    log.refused.push(`${request.method()} ${url}`);
+    seen.refused.push(`${request.method()} ${url}`);
     return route.abort('blockedbyclient');
   });
+  return seen;
+}
+
+/**
+ * A fresh context on the menu. With `pausedClock`, timers and animation
+ * frames only run when the test moves page.clock.
+ */
+async function openApp(browser, baseUrl, { fixture = 'game.html', pausedClock = false } = {}) {
+  const context = await browser.newContext({ viewport });
+  const fixtureBody = fs.readFileSync(path.join(__dirname, '..', 'fixtures', fixture));
+  const log = {
+    requests: [],
+    pageErrors: [],
+    dialogs: [],
+    ...(await fenceNetwork(context, fixtureBody)),
+  };
+  context.on('request', (request) => log.requests.push(request));
   const page = await context.newPage();
   page.on('pageerror', (error) => log.pageErrors.push(error.message));
   page.on('dialog', (dialog) => {
@@ -78,6 +88,58 @@ async function openApp(browser, baseUrl, { fixture = 'game.html', pausedClock = 
   await page.goto(baseUrl);
   await title(page).waitFor();
   return { context, page, log, close: () => context.close() };
+}
+
+/**
+ * Registers before/after hooks in the current suite (or file) that serve the
+ * app and launch a browser with `args` added. Its fields are there once
+ * `before` has run.
+ */
+function browserSuite({ args = [] } = {}) {
+  // Loaded here so that the bench can use this module without a test runner.
+  const { after, before } = require('node:test');
+  const suite = {
+    browser: null,
+    server: null,
+    get url() {
+      return suite.server.url;
+    },
+    open: (options) => openApp(suite.browser, suite.url, options),
+  };
+  before(async () => {
+    suite.server = await appServer();
+    suite.browser = await launchBrowser(args);
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.server?.close();
+  });
+  return suite;
+}
+
+/**
+ * A bare iframe of the game address on a 127.0.0.1 page, the game answered
+ * with `gameBody`: what any cross-site frame gets, with no app around it.
+ */
+async function openBareFrame(browser, baseUrl, gameBody) {
+  const context = await browser.newContext({ viewport });
+  const host = `${baseUrl}/bare-frame`;
+  let request;
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url === host) {
+      return route.fulfill({ contentType: 'text/html', body: `<iframe src="${gameAddress}">` });
+    }
+    if (url === gameAddress) {
+      request = route.request();
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: gameBody });
+    }
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  // Its load waits for the frame's.
+  await page.goto(host);
+  return { frame: page.frameLocator('iframe'), request, close: () => context.close() };
 }
 
 /** Every request went to 127.0.0.1 or to the game address, which a fixture answered. */
@@ -157,6 +219,7 @@ module.exports = {
   isLocal,
   buttonScale,
   clockNow,
+  fenceNetwork,
   findTitleFirstFrame,
   frameAt,
   gameAddress,
@@ -164,10 +227,12 @@ module.exports = {
   launchBrowser,
   nextFrame,
   openApp,
+  openBareFrame,
   playButton,
   requestsStayedLocal,
   saveArtifact,
   title,
   titleLook,
+  browserSuite,
   viewport,
 };

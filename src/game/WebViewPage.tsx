@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,10 @@ import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webvi
 import { gameAddress } from './gameAddress.json';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
-/** Fresh web views a page gets after renderer crashes before it gives up. */
+/**
+ * Fresh web views a page gets for renderer crashes in a row, with no page
+ * loading in between, before it gives up and goes home.
+ */
 export const maxRendererRestarts = 3;
 
 function createGameController(): WebViewController {
@@ -28,11 +31,16 @@ function useWebViewPageState() {
 function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
   const { controller } = useWebViewPageState();
   const insets = useSafeAreaInsets();
-  const [rendererRestarts, setRendererRestarts] = useState(0);
+  const [webViewGeneration, setWebViewGeneration] = useState(0);
+  const crashesSinceLoad = useRef(0);
 
+  const onLoaded = () => {
+    crashesSinceLoad.current = 0;
+  };
   const onRendererGone = () => {
-    if (rendererRestarts < maxRendererRestarts) {
-      setRendererRestarts(rendererRestarts + 1);
+    if (crashesSinceLoad.current < maxRendererRestarts) {
+      crashesSinceLoad.current += 1;
+      setWebViewGeneration((generation) => generation + 1);
     } else {
       navigation.goBack();
     }
@@ -52,9 +60,10 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
     >
       <WebViewWidget
         // A new key is a new platform web view: the dead renderer's view can't come back.
-        key={rendererRestarts}
+        key={webViewGeneration}
         controller={controller}
         backgroundColor={toCss(night)}
+        onLoaded={onLoaded}
         onRendererGone={onRendererGone}
       />
     </View>

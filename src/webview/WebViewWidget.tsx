@@ -1,18 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
+import type { PlatformWebViewProps } from './types';
 import type { WebViewController } from './WebViewPlatform';
 
-export interface WebViewWidgetProps {
+export interface WebViewWidgetProps extends Omit<PlatformWebViewProps, 'content'> {
   controller: WebViewController;
-  backgroundColor: string;
-  onRendererGone?: () => void;
 }
 
 /** Shows what the controller holds, and again whenever it takes a new request. */
-export function WebViewWidget({ controller, backgroundColor, onRendererGone }: WebViewWidgetProps) {
+export function WebViewWidget({ controller, ...viewProps }: WebViewWidgetProps) {
   const content = useSyncExternalStore(controller.subscribe, () => controller.content);
   const { View } = controller.platform;
-  return (
-    <View content={content} backgroundColor={backgroundColor} onRendererGone={onRendererGone} />
-  );
+  return <View content={content} {...viewProps} />;
 }

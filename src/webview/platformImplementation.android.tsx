@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { LoadRequestParams, PlatformWebViewProps } from './types';
 import { WebViewPlatform, webViewImplementationToken } from './WebViewPlatform';
@@ -10,7 +11,24 @@ function toSource(request: LoadRequestParams | null): WebViewProps['source'] {
   return { uri, method, headers, body };
 }
 
-function AndroidWebView({ content, backgroundColor, onRendererGone }: PlatformWebViewProps) {
+// Everything passes the library's origin check, whose fallback would hand any
+// other address to the system (store, dialer, other apps) with no tap; the
+// decision below is the only one.
+const everyOrigin = ['*'];
+const schemesShownInPlace = new Set(['https:', 'about:', 'blob:', 'data:']);
+
+/** Game navigation stays in the web view; other schemes open nothing at all. */
+function staysInWebView({ url }: ShouldStartLoadRequest): boolean {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
+  return scheme !== undefined && schemesShownInPlace.has(scheme);
+}
+
+function AndroidWebView({
+  content,
+  backgroundColor,
+  onLoaded,
+  onRendererGone,
+}: PlatformWebViewProps) {
   const style = [styles.webView, { backgroundColor }];
   return (
     <WebView
@@ -29,6 +47,9 @@ function AndroidWebView({ content, backgroundColor, onRendererGone }: PlatformWe
       webviewDebuggingEnabled={__DEV__}
       // Keep the system web view's own error page instead of the library's white overlay.
       onError={(event) => event.preventDefault()}
+      originWhitelist={everyOrigin}
+      onShouldStartLoadWithRequest={staysInWebView}
+      onLoad={onLoaded}
       onRenderProcessGone={onRendererGone}
       style={style}
       containerStyle={style}

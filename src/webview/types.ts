@@ -21,6 +21,8 @@ export interface PlatformWebViewProps {
   content: WebViewContent;
   /** Shown until the page paints, so loading is not a white flash. */
   backgroundColor: string;
+  /** A page finished loading. */
+  onLoaded?: () => void;
   /** The web renderer died; the view is dead until remounted. */
   onRendererGone?: () => void;
 }

@@ -1,0 +1,278 @@
+package com.reactnativecommunity.webview;
+
+import android.content.Context;
+import android.net.Uri;
+import android.os.Message;
+import android.view.View;
+import android.webkit.DownloadListener;
+import android.webkit.GeolocationPermissions;
+import android.webkit.JsPromptResult;
+import android.webkit.JsResult;
+import android.webkit.PermissionRequest;
+import android.webkit.ValueCallback;
+import android.webkit.WebChromeClient;
+import android.webkit.WebView;
+import androidx.activity.ComponentActivity;
+import androidx.activity.OnBackPressedCallback;
+import com.facebook.react.bridge.JavaScriptModule;
+import com.facebook.react.bridge.ReactApplicationContext;
+import com.facebook.react.uimanager.ThemedReactContext;
+import java.util.ArrayList;
+import java.util.LinkedHashMap;
+import java.util.List;
+import java.util.Map;
+import korvalu.probe.Probe;
+
+// Runs the patched chrome client and web view against the stand-ins, calling them the
+// way the platform does (through WebChromeClient, WebView and the lifecycle), and prints
+// one "name<TAB>ok" or "name<TAB>reason" line per check.
+public final class PatchChecks {
+    interface Check {
+        void run() throws Exception;
+    }
+
+    private static final Map<String, Check> checks = new LinkedHashMap<>();
+
+    private static void expect(boolean condition, String reason) {
+        if (!condition) throw new AssertionError(reason);
+    }
+
+    private static ReactApplicationContext app() {
+        return new ReactApplicationContext(null) {
+            @Override
+            public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) {
+                return null;
+            }
+        };
+    }
+
+    private static RNCWebView webView(ReactApplicationContext app) {
+        return new RNCWebView(new ThemedReactContext(app, app));
+    }
+
+    // As the full-screen client in RNCWebViewManagerImpl.kt does (its Kotlin is not
+    // compiled here): the element's view replaces the web view until it is hidden.
+    static final class FullscreenClient extends RNCWebChromeClient {
+        private final ComponentActivity activity;
+
+        FullscreenClient(RNCWebView webView, ComponentActivity activity) {
+            super(webView);
+            this.activity = activity;
+        }
+
+        @Override
+        public void onShowCustomView(View view, CustomViewCallback callback) {
+            if (mVideoView != null) {
+                callback.onCustomViewHidden();
+                return;
+            }
+            mVideoView = view;
+            mCustomViewCallback = callback;
+            mWebView.setVisibility(View.GONE);
+            addFullscreenBackCallback(activity);
+        }
+
+        @Override
+        public void onHideCustomView() {
+            if (mVideoView == null) {
+                return;
+            }
+            mWebView.setVisibility(View.VISIBLE);
+            mCustomViewCallback.onCustomViewHidden();
+            mVideoView = null;
+            mCustomViewCallback = null;
+            removeFullscreenBackCallback();
+        }
+    }
+
+    // A game page with an element full-screen; ReactActivity's own callback stands for React Navigation.
+    static final class Page {
+        final ComponentActivity activity = new ComponentActivity();
+        final RNCWebView webView = webView(app());
+        final FullscreenClient client = new FullscreenClient(webView, activity);
+
+        Page() {
+            activity.getOnBackPressedDispatcher().addCallback(new OnBackPressedCallback(true) {
+                @Override
+                public void handleOnBackPressed() {
+                    Probe.record("page popped");
+                }
+            });
+            webView.setWebChromeClient(client);
+        }
+
+        WebChromeClient chrome() {
+            return client;
+        }
+
+        void enterFullscreen() {
+            chrome().onShowCustomView(new View((Context) null), () -> Probe.record("custom view hidden"));
+        }
+
+        void back() {
+            activity.getOnBackPressedDispatcher().onBackPressed();
+        }
+    }
+
+    static {
+        checks.put("file chooser: answers no files at once", () -> {
+            List<Uri[]> answers = new ArrayList<>();
+            WebChromeClient chrome = new RNCWebChromeClient(null);
+            expect(chrome.onShowFileChooser(null, answers::add, null), "did not claim the chooser");
+            expect(answers.size() == 1 && answers.get(0).length == 0, "answer was not one empty list");
+        });
+
+        checks.put("file chooser: the legacy forms answer nothing", () -> {
+            List<Uri> answers = new ArrayList<>();
+            ValueCallback<Uri> callback = answers::add;
+            RNCWebChromeClient chrome = new RNCWebChromeClient(null);
+            chrome.openFileChooser(callback);
+            chrome.openFileChooser(callback, "image/*");
+            chrome.openFileChooser(callback, "image/*", "camera");
+            expect(answers.size() == 3 && answers.stream().allMatch(a -> a == null), "answers: " + answers);
+        });
+
+        checks.put("camera and microphone requests are denied", () -> {
+            List<String> answers = new ArrayList<>();
+            PermissionRequest request = new PermissionRequest() {
+                public Uri getOrigin() { return null; }
+                public String[] getResources() {
+                    return new String[] {RESOURCE_VIDEO_CAPTURE, RESOURCE_AUDIO_CAPTURE};
+                }
+                public void grant(String[] resources) { answers.add("grant " + String.join(",", resources)); }
+                public void deny() { answers.add("deny"); }
+            };
+            new RNCWebChromeClient(null).onPermissionRequest(request);
+            expect(answers.equals(List.of("deny")), "answers: " + answers);
+        });
+
+        checks.put("position requests are denied and not remembered", () -> {
+            List<String> answers = new ArrayList<>();
+            GeolocationPermissions.Callback callback =
+                    (origin, allow, retain) -> answers.add(origin + " " + allow + " " + retain);
+            new RNCWebChromeClient(null).onGeolocationPermissionsShowPrompt("https://game.example", callback);
+            expect(answers.equals(List.of("https://game.example false false")), "answers: " + answers);
+        });
+
+        checks.put("alert, confirm, prompt and beforeunload are answered unseen", () -> {
+            WebChromeClient chrome = new RNCWebChromeClient(null);
+            List<String> answers = new ArrayList<>();
+            JsResult.ResultReceiver receiver = result -> answers.add(
+                    result instanceof JsPromptResult
+                            ? "prompt " + result.getResult() + " '" + ((JsPromptResult) result).getStringResult() + "'"
+                            : String.valueOf(result.getResult()));
+            List<Boolean> handled = List.of(
+                    chrome.onJsAlert(null, "u", "m", new JsResult(receiver)),
+                    chrome.onJsConfirm(null, "u", "m", new JsResult(receiver)),
+                    chrome.onJsPrompt(null, "u", "m", "default", new JsPromptResult(receiver)),
+                    chrome.onJsBeforeUnload(null, "u", "m", new JsResult(receiver)));
+            expect(handled.equals(List.of(true, true, true, true)), "not all handled: " + handled);
+            // alert confirmed, confirm cancelled, prompt answered with '', leaving allowed.
+            expect(answers.equals(List.of("true", "false", "prompt true ''", "true")), "answers: " + answers);
+        });
+
+        for (boolean onOpenWindow : new boolean[] {false, true}) {
+            checks.put("new windows are refused and no web view is made (onOpenWindow " + onOpenWindow + ")", () -> {
+                RNCWebView opener = webView(app());
+                RNCWebChromeClient chrome = new RNCWebChromeClient(opener);
+                chrome.setHasOnOpenWindowEvent(onOpenWindow);
+                Message message = new Message();
+                message.obj = opener.new WebViewTransport();
+                Probe.log.clear();
+                for (boolean gesture : new boolean[] {false, true}) {
+                    for (boolean dialog : new boolean[] {false, true}) {
+                        expect(!((WebChromeClient) chrome).onCreateWindow(opener, dialog, gesture, message),
+                                "onCreateWindow answered true");
+                    }
+                }
+                expect(Probe.log.isEmpty(), "did: " + Probe.log);
+            });
+        }
+
+        checks.put("back while full-screen leaves full-screen and keeps the page", () -> {
+            Page page = new Page();
+            page.enterFullscreen();
+            expect(page.webView.getVisibility() == View.GONE, "web view not hidden behind the element");
+            Probe.log.clear();
+            page.back();
+            expect(Probe.log.equals(List.of("custom view hidden")), "first back did: " + Probe.log);
+            expect(page.webView.getVisibility() == View.VISIBLE, "web view not shown again");
+            expect(page.client.mVideoView == null, "element still full-screen");
+            Probe.log.clear();
+            page.back();
+            expect(Probe.log.equals(List.of("page popped")), "second back did: " + Probe.log);
+        });
+
+        checks.put("back after the page left full-screen itself returns to the menu", () -> {
+            Page page = new Page();
+            page.enterFullscreen();
+            page.chrome().onHideCustomView();
+            Probe.log.clear();
+            page.back();
+            expect(Probe.log.equals(List.of("page popped")), "back did: " + Probe.log);
+        });
+
+        checks.put("full-screen entered twice is left with one back", () -> {
+            Page page = new Page();
+            page.enterFullscreen();
+            page.chrome().onHideCustomView();
+            page.enterFullscreen();
+            Probe.log.clear();
+            page.back();
+            page.back();
+            expect(Probe.log.equals(List.of("custom view hidden", "page popped")), "backs did: " + Probe.log);
+        });
+
+        checks.put("a web view destroyed while full-screen lets back through", () -> {
+            Page page = new Page();
+            page.enterFullscreen();
+            page.webView.destroy();
+            Probe.log.clear();
+            page.back();
+            expect(Probe.log.equals(List.of("page popped")), "back did: " + Probe.log);
+        });
+
+        checks.put("pause stops media and timers, resume starts them again", () -> {
+            ReactApplicationContext app = app();
+            RNCWebView view = webView(app);
+            app.addLifecycleEventListener(view);
+            Probe.log.clear();
+            app.onHostPause();
+            app.onHostResume(null);
+            expect(Probe.log.equals(List.of("WebView.onPause", "WebView.pauseTimers",
+                    "WebView.resumeTimers", "WebView.onResume")), "did: " + Probe.log);
+        });
+
+        checks.put("a destroyed web view is not resumed", () -> {
+            ReactApplicationContext app = app();
+            RNCWebView view = webView(app);
+            app.addLifecycleEventListener(view);
+            app.onHostDestroy();
+            Probe.log.clear();
+            app.onHostResume(null);
+            expect(Probe.log.isEmpty(), "resume did: " + Probe.log);
+        });
+
+        checks.put("downloads reach no listener", () -> {
+            RNCWebView view = webView(app());
+            DownloadListener listener = (url, userAgent, disposition, mimetype, length) -> Probe.record("download");
+            Probe.log.clear();
+            ((WebView) view).setDownloadListener(listener);
+            expect(!Probe.log.contains("WebView.setDownloadListener(listener)"), "did: " + Probe.log);
+        });
+    }
+
+    public static void main(String[] args) {
+        for (Map.Entry<String, Check> check : checks.entrySet()) {
+            Probe.log.clear();
+            String outcome;
+            try {
+                check.getValue().run();
+                outcome = "ok";
+            } catch (Throwable e) {
+                outcome = e.getClass().getSimpleName() + ": " + e.getMessage();
+            }
+            System.out.println(check.getKey() + "\t" + outcome.replace('\n', ' '));
+        }
+    }
+}

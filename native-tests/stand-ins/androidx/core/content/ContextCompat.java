@@ -1,0 +1,4 @@
+package androidx.core.content;
+
+public class ContextCompat {
+}

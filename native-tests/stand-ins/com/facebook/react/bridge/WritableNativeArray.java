@@ -1,0 +1,6 @@
+package com.facebook.react.bridge;
+
+public final class WritableNativeArray {
+    public WritableNativeArray() {
+    }
+}

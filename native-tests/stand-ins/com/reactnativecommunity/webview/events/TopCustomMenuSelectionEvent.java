@@ -1,0 +1,11 @@
+package com.reactnativecommunity.webview.events;
+
+import com.facebook.react.bridge.WritableMap;
+import com.facebook.react.uimanager.events.Event;
+
+// TopCustomMenuSelectionEvent.kt, as Java sees it.
+public class TopCustomMenuSelectionEvent extends Event<TopCustomMenuSelectionEvent> {
+    public TopCustomMenuSelectionEvent(int viewId, WritableMap mEventData) {
+        super(viewId);
+    }
+}

@@ -129,7 +129,7 @@ describe('PLAY', () => {
   });
 
   test('two presses in one task open one game page, and one back is home', async () => {
-    const { page, log, close } = await openApp(browser, server.url);
+    const { page, log, close } = await suite.open();
     try {
       // Both presses land before the app can render the game page.
       await playButton(page).evaluate((element) => {

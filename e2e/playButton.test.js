@@ -1,27 +1,11 @@
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const {
-  appServer,
-  launchBrowser,
-  nextFrame,
-  openApp,
-  playButton,
-  saveArtifact,
-} = require('./support/app');
+const { browserSuite, nextFrame, playButton, saveArtifact } = require('./support/app');
 const { playBorderAt, playFillAt } = require('./support/expected');
 const { decodePng } = require('./support/png');
 
-let server;
-let browser;
-before(async () => {
-  server = await appServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const borderWidth = 2;
 
@@ -59,7 +43,7 @@ function pixelFor(box, x, row) {
 
 describe('PLAY look', () => {
   test('fills corner to corner from coral to orange, under a 30 % white border', async () => {
-    const { page, log, close } = await openApp(browser, server.url, { pausedClock: true });
+    const { page, log, close } = await suite.open({ pausedClock: true });
     try {
       await playButton(page).waitFor();
       // Layout, and the fill it sets, land within a frame or two.

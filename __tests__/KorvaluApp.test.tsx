@@ -1,5 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   advance,
@@ -88,6 +94,18 @@ describe('title', () => {
     // 1516 ms since the clock started, not the 516 ms it had when covered.
     expectTitle(towardSkyBlue(1516 / 3000), 1.0011);
   });
+
+  it('casts its shadow 3 dp right and down, blurred 15 dp, in Android pixels', () => {
+    // Android's new architecture takes text shadow lengths as pixels.
+    const pixelRatio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2.75);
+    renderApp();
+    const style = StyleSheet.flatten(title().props.style as StyleProp<TextStyle>);
+    pixelRatio.mockRestore();
+    expect(style.textShadowOffset).toEqual({ width: 8.25, height: 8.25 });
+    expect(style.textShadowRadius).toBeCloseTo(41.25, 10);
+    const [r, g, b, alpha] = parseRgba(String(style.textShadowColor));
+    expect([r, g, b, alpha]).toEqual([0, 0, 0, 128]);
+  });
 });
 
 describe('PLAY', () => {
@@ -144,6 +162,23 @@ describe('PLAY', () => {
 
     releasePlay();
     expect(openGameCount()).toBe(1);
+    expect(webViewStandIn.mounted).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens one game page for two releases before the page covers the menu', () => {
+    renderApp();
+    releasePlay();
+    releasePlay();
+    expect(webViewStandIn.mounted).toHaveBeenCalledTimes(1);
+    expect(
+      screen.queryAllByTestId('platform-web-view', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+
+    // One back is home; the next release plays again.
+    pressSystemBack();
+    expect(title()).toBeOnTheScreen();
+    expect(openGameCount()).toBe(0);
+    releasePlay();
     expect(webViewStandIn.mounted).toHaveBeenCalledTimes(2);
   });
 });

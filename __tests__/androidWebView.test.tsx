@@ -10,8 +10,8 @@ import { AndroidWebViewPlatform } from '../src/webview/platformImplementation.an
 jest.unmock('react-native-webview');
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
-  const { createElement, forwardRef } = require('react');
-  const { View } = require('react-native');
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const nativeProps = jest.fn();
   const NativeWebView = forwardRef(function NativeWebView(props: object, _ref: unknown) {
     nativeProps(props);

@@ -128,6 +128,38 @@ describe('PLAY', () => {
     }
   });
 
+  test('two presses in one task open one game page, and one back is home', async () => {
+    const { page, log, close } = await suite.open();
+    try {
+      // Both presses land before the app can render the game page.
+      await playButton(page).evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const at = { bubbles: true, cancelable: true, composed: true, button: 0 };
+        Object.assign(at, { clientX: x + width / 2, clientY: y + height / 2, isPrimary: true });
+        const pointer = { ...at, pointerId: 1, pointerType: 'mouse' };
+        for (let press = 0; press < 2; press++) {
+          element.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+          element.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+          element.dispatchEvent(new PointerEvent('pointerup', pointer));
+          element.dispatchEvent(new MouseEvent('mouseup', at));
+          element.dispatchEvent(new MouseEvent('click', at));
+        }
+      });
+      await gameFrames(page).last().waitFor();
+      assert.equal(await gameFrames(page).count(), 1, 'game pages');
+      await page.frameLocator('iframe').getByText('game page, scripts on').waitFor();
+      assert.equal(log.gameRequests.length, 1);
+
+      await page.goBack();
+      await playButton(page).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(await gameFrames(page).count(), 0);
+      assert.deepEqual(log.pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
   test('dragged off while held, it lets go at once', async () => {
     const { page, close } = await suite.open({ pausedClock: true });
     try {

@@ -27,6 +27,7 @@ const colours = {
   skyBlue: rgbOf('#4CC9F0'),
   magenta: rgbOf('#F72585'),
   night: rgbOf('#1A1A2E'),
+  orange: rgbOf('#F8961E'),
 };
 
 const titleClockMs = 3000;
@@ -88,11 +89,30 @@ function menuPixelAt(v, w, h, x, y) {
   return colours.night.map((n, i) => paint.rgb[i] * paint.alpha + n * (1 - paint.alpha));
 }
 
+const mix = (from, to, t) => from.map((c, i) => c + (to[i] - c) * t);
+
+/**
+ * PLAY's fill at (x, y) of its w × h box: coral at the top-left corner to
+ * orange at the bottom-right, each colour constant across the line
+ * perpendicular to that diagonal.
+ */
+function playFillAt(w, h, x, y) {
+  const t = Math.min(1, Math.max(0, (x * w + y * h) / (w * w + h * h)));
+  return mix(colours.coral, colours.orange, t);
+}
+
+/** PLAY's border, white at opacity 0.3, over the fill at (x, y). */
+function playBorderAt(w, h, x, y) {
+  return mix(playFillAt(w, h, x, y), [255, 255, 255], alphaFor(0.3) / 255);
+}
+
 module.exports = {
   assertTitleAt,
   colours,
   cubicBezier,
   menuPixelAt,
+  playBorderAt,
+  playFillAt,
   pressClockMs,
   pressScaleAt,
   titleClockAt,

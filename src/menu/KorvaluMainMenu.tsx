@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
 import type { KorvaluScreenProps } from '../navigation/types';
@@ -22,17 +22,36 @@ export function KorvaluMainMenu({ navigation }: KorvaluScreenProps<'KorvaluMainM
     color: titleColor.get(),
     transform: [{ scale: titleScale.get() }],
   }));
+  // A press that lands while the game page is already on its way in (or
+  // covering the menu) is not a new play.
+  const play = () => {
+    if (navigation.isFocused()) navigation.push('WebViewPage');
+  };
 
   return (
     <View style={styles.page}>
       <KorvaluCirclePainter animation={titleController} />
       <View style={styles.content}>
-        <Animated.Text style={[styles.title, titleStyle]}>KORVALU</Animated.Text>
+        <Animated.Text style={[styles.title, titleShadow(), titleStyle]}>KORVALU</Animated.Text>
         <View style={styles.gap} />
-        <KorvaluPlayButton onPressed={() => navigation.push('WebViewPage')} />
+        <KorvaluPlayButton onPressed={play} />
       </View>
     </View>
   );
+}
+
+/**
+ * Black at 50 %, 3 right and 3 down, blur 15, in dp. React Native 0.85's new
+ * architecture hands textShadowOffset and textShadowRadius to Android's paint
+ * as pixels, without the dp conversion other lengths get; scale them here.
+ */
+function titleShadow(): TextStyle {
+  const pxPerDp = Platform.OS === 'android' ? PixelRatio.get() : 1;
+  return {
+    textShadowColor: toCss(withOpacity(0xff000000, 0.5)),
+    textShadowOffset: { width: 3 * pxPerDp, height: 3 * pxPerDp },
+    textShadowRadius: 15 * pxPerDp,
+  };
 }
 
 const styles = StyleSheet.create({
@@ -42,9 +61,6 @@ const styles = StyleSheet.create({
     fontSize: 42,
     fontWeight: '700',
     letterSpacing: 3,
-    textShadowColor: toCss(withOpacity(0xff000000, 0.5)),
-    textShadowOffset: { width: 3, height: 3 },
-    textShadowRadius: 15,
   },
   gap: { height: 60 },
 });

@@ -1,8 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
 import { coral, magenta, orange, toCss, withOpacity } from '../theme/palette';
 import { usePressClock } from './clocks';
+import { cornerToCornerGradient, type BoxSize } from './cornerGradient';
 import { pressClockDurationMs, pressScaleAt } from './curves';
 
 export interface KorvaluPlayButtonProps {
@@ -17,8 +19,31 @@ function useKorvaluPlayButtonState() {
   return { controller, scale };
 }
 
+// The box as the web preview lays it out: close enough on a phone that the
+// fill's angle does not visibly change when the real size arrives.
+const boxSizeBeforeLayout: BoxSize = { width: 174, height: 68 };
+
+/** The box's laid-out size, which the fill's angle depends on; one render per size change. */
+function useBoxSize() {
+  const [size, setSize] = useState(boxSizeBeforeLayout);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+  }, []);
+  return { size, onLayout };
+}
+
+function fillStyle(size: BoxSize) {
+  const gradient = cornerToCornerGradient(size, coral, orange);
+  return Platform.OS === 'web'
+    ? ({ backgroundImage: gradient } as object)
+    : { experimental_backgroundImage: gradient };
+}
+
 export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
   const { controller, scale } = useKorvaluPlayButtonState();
+  const box = useBoxSize();
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const onTapDown = () => controller.runTo(1);
   const onTapUp = () => {
@@ -36,7 +61,8 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
         // Only the box counts, also while the finger moves.
         pressRetentionOffset={0}
         {...webPressProps}
-        style={styles.box}
+        style={[styles.box, fillStyle(box.size)]}
+        onLayout={box.onLayout}
         onPressIn={onTapDown}
         onPress={onTapUp}
         // Comes on every release too, sometimes after onPress; reversing twice
@@ -47,6 +73,7 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
         onHoverOut={onTapCancel}
       >
         <Text style={styles.label}>PLAY</Text>
+        <View style={styles.border} />
       </Pressable>
     </Animated.View>
   );
@@ -55,20 +82,25 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
 // react-native-web waits 50 ms before onPressIn unless told not to.
 const webPressProps = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 
-const gradient = `linear-gradient(to bottom right, ${toCss(coral)}, ${toCss(orange)})`;
+const borderWidth = 2;
+const radius = 30;
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 50,
-    paddingVertical: 18,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: toCss(withOpacity(0xffffffff, 0.3)),
+    // The border is an overlay, not the box's own: Android (like CSS) sizes a
+    // background image to the area inside a border and tiles it under the
+    // border, so the fill would not run once across the whole box.
+    paddingHorizontal: 50 + borderWidth,
+    paddingVertical: 18 + borderWidth,
+    borderRadius: radius,
     boxShadow: `0 0 20px 2px ${toCss(withOpacity(magenta, 0.6))}`,
-    ...Platform.select({
-      web: { backgroundImage: gradient } as object,
-      default: { experimental_backgroundImage: gradient },
-    }),
+  },
+  border: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: radius,
+    borderWidth,
+    borderColor: toCss(withOpacity(0xffffffff, 0.3)),
+    pointerEvents: 'none',
   },
   label: {
     color: '#FFFFFF',

@@ -1,10 +1,9 @@
 import { Canvas, createPicture, Picture } from '@shopify/react-native-skia';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
+import { CircleLayer, usePageSize, type KorvaluCirclePainterProps } from './CircleLayer';
 import { paintCircles } from './paintCircles';
-import type { KorvaluCirclePainterProps } from './painterProps';
-import { usePageSize } from './pageSize';
 
 export function KorvaluCirclePainter({ animation }: KorvaluCirclePainterProps) {
   const { size, onLayout } = usePageSize();
@@ -14,17 +13,10 @@ export function KorvaluCirclePainter({ animation }: KorvaluCirclePainterProps) {
     ),
   );
   return (
-    // The page size comes from layout events, not Canvas's onSize, which
-    // measures on every frame, even while the game covers the menu.
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      testID="circle-layer"
-      onLayout={onLayout}
-    >
+    <CircleLayer onLayout={onLayout}>
       <Canvas style={StyleSheet.absoluteFill}>
         <Picture picture={picture} />
       </Canvas>
-    </View>
+    </CircleLayer>
   );
 }

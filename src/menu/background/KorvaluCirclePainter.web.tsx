@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
+import { CircleLayer, usePageSize, type KorvaluCirclePainterProps } from './CircleLayer';
 import { paintCircles2d } from './paintCircles2d';
-import type { KorvaluCirclePainterProps } from './painterProps';
-import { usePageSize } from './pageSize';
 
 /**
  * The web preview paints on a 2D canvas: Skia's web build would bring
@@ -22,14 +21,9 @@ export function KorvaluCirclePainter({ animation }: KorvaluCirclePainterProps) {
     },
   );
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      testID="circle-layer"
-      onLayout={onLayout}
-    >
+    <CircleLayer onLayout={onLayout}>
       <canvas ref={canvas} style={canvasStyle} />
-    </View>
+    </CircleLayer>
   );
 }
 

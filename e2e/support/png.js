@@ -1,5 +1,5 @@
-// Reads the PNGs that page.screenshot writes. WebGL canvases read back as
-// zeros through drawImage, so the screenshot is the only true picture.
+// Reads the PNGs that page.screenshot writes: the composited page, the
+// painted canvas and the game frame included, as a player sees it.
 const { PNG } = require('pngjs');
 
 function decodePng(buffer) {

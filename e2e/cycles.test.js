@@ -4,7 +4,13 @@ const { before, describe, test } = require('node:test');
 const { playButton, browserSuite } = require('./support/app');
 
 const cycles = 50;
-const warmUpCycles = 10;
+// The heap settles within about a dozen cycles.
+const warmUpCycles = 15;
+// Garbage still in flight only ever adds to a reading, so the lowest of a few
+// cycles' readings is the heap's floor; a leak raises the floor.
+const floorCycles = 5;
+const inFloorWindow = (i) =>
+  (i > warmUpCycles - floorCycles && i <= warmUpCycles) || i > cycles - floorCycles;
 
 describe(`PLAY and back ${cycles} times`, () => {
   // Interpreter only: optimised code piling up over the first cycles would
@@ -20,6 +26,11 @@ describe(`PLAY and back ${cycles} times`, () => {
     const { page, context } = app;
     const cdp = await context.newCDPSession(page);
     const measure = async () => {
+      // Lets the torn-down page's last frame and tasks finish before collecting.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+      );
+      await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
@@ -34,7 +45,7 @@ describe(`PLAY and back ${cycles} times`, () => {
       await playButton(page).waitFor();
       await frames.first().waitFor({ state: 'detached' });
       framesSeen.push(await frames.count());
-      if (i === 1 || i === warmUpCycles || i === cycles) usage[i] = await measure();
+      if (i === 1 || inFloorWindow(i)) usage[i] = await measure();
     }
   });
 
@@ -57,8 +68,10 @@ describe(`PLAY and back ${cycles} times`, () => {
   });
 
   test(`heap flat once warm: under 1 % more from cycle ${warmUpCycles} to ${cycles}`, () => {
-    const warm = usage[warmUpCycles].heap;
-    const last = usage[cycles].heap;
+    const floor = (last) =>
+      Math.min(...Array.from({ length: floorCycles }, (_, k) => usage[last - k].heap));
+    const warm = floor(warmUpCycles);
+    const last = floor(cycles);
     assert.ok(last <= warm * 1.01, `heap ${warm} → ${last}`);
   });
 });

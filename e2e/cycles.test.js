@@ -39,7 +39,8 @@ describe(`PLAY and back ${cycles} times`, () => {
     const frames = page.locator('iframe');
     for (let i = 1; i <= cycles; i++) {
       await playButton(page).click();
-      await frames.first().waitFor();
+      // Until the game has loaded: a frame removed sooner may never send its request.
+      await page.frameLocator('iframe').getByText('game page, scripts on').waitFor();
       framesSeen.push(await frames.count());
       await page.goBack();
       await playButton(page).waitFor();

@@ -80,7 +80,9 @@ async function openApp(browser, baseUrl, { fixture = 'game.html', pausedClock = 
   });
   if (pausedClock) {
     await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
+    // The installed clock runs until paused, and cannot be paused in its past:
+    // leave a loaded machine a minute between the two calls.
+    await page.clock.pauseAt(60_000);
   }
   await page.goto(baseUrl);
   await title(page).waitFor();

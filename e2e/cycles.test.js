@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { before, describe, test } = require('node:test');
 
-const { playButton, browserSuite } = require('./support/app');
+const { browserSuite, gameLoaded, playButton } = require('./support/app');
 
 const cycles = 50;
 // The heap settles within about a dozen cycles.
@@ -40,7 +40,7 @@ describe(`PLAY and back ${cycles} times`, () => {
     for (let i = 1; i <= cycles; i++) {
       await playButton(page).click();
       // Until the game has loaded: a frame removed sooner may never send its request.
-      await page.frameLocator('iframe').getByText('game page, scripts on').waitFor();
+      await gameLoaded(page);
       framesSeen.push(await frames.count());
       await page.goBack();
       await playButton(page).waitFor();
@@ -69,8 +69,8 @@ describe(`PLAY and back ${cycles} times`, () => {
   });
 
   test(`heap flat once warm: under 1 % more from cycle ${warmUpCycles} to ${cycles}`, () => {
-    const floor = (last) =>
-      Math.min(...Array.from({ length: floorCycles }, (_, k) => usage[last - k].heap));
+    const floor = (endCycle) =>
+      Math.min(...Array.from({ length: floorCycles }, (_, k) => usage[endCycle - k].heap));
     const warm = floor(warmUpCycles);
     const last = floor(cycles);
     assert.ok(last <= warm * 1.01, `heap ${warm} → ${last}`);

@@ -8,6 +8,7 @@ const {
   frameAt,
   gameAddress,
   gameFrames,
+  gameLoaded,
   isLocal,
   nextFrame,
   openBareFrame,
@@ -65,7 +66,7 @@ describe('PLAY', () => {
       await page.mouse.up();
       await gameFrames(page).waitFor();
       assert.equal(new URL(page.url()).pathname, '/game');
-      await page.frameLocator('iframe').getByText('game page, scripts on').waitFor();
+      await gameLoaded(page);
       await saveArtifact(page, 'game-page.png');
 
       const distant = log.requests.map((r) => r.url()).filter((url) => !isLocal(url));
@@ -147,7 +148,7 @@ describe('PLAY', () => {
       });
       await gameFrames(page).last().waitFor();
       assert.equal(await gameFrames(page).count(), 1, 'game pages');
-      await page.frameLocator('iframe').getByText('game page, scripts on').waitFor();
+      await gameLoaded(page);
       assert.equal(log.gameRequests.length, 1);
 
       await page.goBack();

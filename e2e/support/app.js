@@ -154,6 +154,9 @@ function requestsStayedLocal(log) {
 const title = (page) => page.getByText('KORVALU', { exact: true });
 const playButton = (page) => page.getByRole('button', { name: 'PLAY' });
 const gameFrames = (page) => page.locator('iframe[title="Korvalu game"]');
+/** Resolves once the stand-in game (fixtures/game.html) has loaded and run its script. */
+const gameLoaded = (page) =>
+  page.frameLocator('iframe').getByText('game page, scripts on').waitFor();
 
 /** The title's rendered colour and scale, read from its computed style. */
 async function titleLook(page) {
@@ -223,6 +226,7 @@ module.exports = {
   frameAt,
   gameAddress,
   gameFrames,
+  gameLoaded,
   launchBrowser,
   nextFrame,
   openApp,

@@ -1,3 +1,4 @@
+import { schemeOf } from './addressScheme';
 import type { JavaScriptMode, LoadRequestParams, PlatformWebView, WebViewContent } from './types';
 
 const implementationToken = Symbol('WebViewPlatform implementation');
@@ -65,7 +66,7 @@ export class WebViewController {
 
   loadRequest(request: LoadRequestParams): Promise<void> {
     try {
-      if (!/^[a-z][a-z0-9+.-]*:/i.test(request.uri)) {
+      if (schemeOf(request.uri) === undefined) {
         throw new Error(`Cannot load "${request.uri}": the address has no scheme.`);
       }
       this.platform.checkLoadRequest(request);

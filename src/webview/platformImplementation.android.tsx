@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { schemeOf } from './addressScheme';
 import type { LoadRequestParams, PlatformWebViewProps } from './types';
 import { WebViewPlatform, webViewImplementationToken } from './WebViewPlatform';
 
@@ -19,7 +20,7 @@ const schemesShownInPlace = new Set(['https:', 'about:', 'blob:', 'data:']);
 
 /** Game navigation stays in the web view; other schemes open nothing at all. */
 function staysInWebView({ url }: ShouldStartLoadRequest): boolean {
-  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
+  const scheme = schemeOf(url);
   return scheme !== undefined && schemesShownInPlace.has(scheme);
 }
 

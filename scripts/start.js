@@ -24,7 +24,11 @@ function browserFor({ platform, env, release }) {
 }
 
 function main() {
-  const browser = browserFor({ platform: process.platform, env: process.env, release: os.release() });
+  const browser = browserFor({
+    platform: process.platform,
+    env: process.env,
+    release: os.release(),
+  });
   const env = browser === undefined ? process.env : { ...process.env, BROWSER: browser };
   if (browser === 'none') {
     console.log('No desktop to open a browser on: open the address below in a browser yourself.');

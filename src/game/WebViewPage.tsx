@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { KorvaluScreenProps } from '../navigation/types';
 import { night, toCss } from '../theme/palette';
 import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webview';
-import { gameAddress } from './gameAddress.json';
+import { loadedAddress } from './loadedAddress';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 /**
@@ -17,7 +17,7 @@ export const maxRendererRestarts = 3;
 function createGameController(): WebViewController {
   const controller = WebViewPlatform.instance.createController();
   // Neither is waited for; scripts are on before the page arrives.
-  void controller.loadRequest({ uri: gameAddress, method: 'GET', headers: {} });
+  void controller.loadRequest({ uri: loadedAddress, method: 'GET', headers: {} });
   void controller.setJavaScriptMode('unrestricted');
   return controller;
 }
@@ -72,7 +72,7 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
 
 export function WebViewPage(props: KorvaluScreenProps<'WebViewPage'>) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="game-page">
       <PageErrorBoundary>
         <GamePageBody {...props} />
       </PageErrorBoundary>

@@ -10,5 +10,7 @@ module.exports = {
   ],
   // Reanimated's frame callbacks need fake timers installed before it loads.
   fakeTimers: { enableGlobally: true },
+  // React Native's export conditions would pick yaml's browser build, which is ESM.
+  moduleNameMapper: { '^yaml$': '<rootDir>/node_modules/yaml/dist/index.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };

@@ -40,17 +40,34 @@ function systemBrowser() {
   return (installedPaths[process.platform] ?? []).find(isExecutable) ?? null;
 }
 
+/**
+ * The folder of the package whose entry file this is: the nearest one above it
+ * with a package.json of that name (versions differ in how deep the entry is,
+ * and a build folder can hold a package.json of its own).
+ */
+function packageRoot(entry, name) {
+  for (let dir = path.dirname(entry); dir !== path.dirname(dir); dir = path.dirname(dir)) {
+    try {
+      const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+      if (manifest.name === name) return { dir, version: manifest.version };
+    } catch {
+      // No package.json here: look further up.
+    }
+  }
+  throw new Error(`No package.json of ${name} above ${entry}`);
+}
+
 /** Where the package keeps its compressed binaries, or null when it is not installed. */
 function shippedPackage() {
+  const name = '@sparticuz/chromium';
   let entry;
   try {
-    entry = require.resolve('@sparticuz/chromium');
+    entry = require.resolve(name);
   } catch {
     return null;
   }
-  const root = path.resolve(path.dirname(entry), '..');
-  const { version } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  return { bin: path.join(root, 'bin'), version };
+  const { dir, version } = packageRoot(entry, name);
+  return { bin: path.join(dir, 'bin'), version };
 }
 
 /** The first line `--version` prints, or null when the binary does not run. */
@@ -204,4 +221,4 @@ async function findBrowser() {
   return found;
 }
 
-module.exports = { findBrowser, unpackShipped, versionOf };
+module.exports = { findBrowser, packageRoot, unpackShipped, versionOf };

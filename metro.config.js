@@ -1,0 +1,15 @@
+// Expo's defaults, with one change: Babel inlines EXPO_PUBLIC_ variables into
+// the transformed files, but Metro's cache key does not include them, so a
+// build with the device flows' stand-in address would be reused by the next
+// build without it (and the other way round).
+const crypto = require('crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const inlined = crypto
+  .createHash('sha256')
+  .update(process.env.EXPO_PUBLIC_KORVALU_GAME_ADDRESS ?? '')
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion}:${inlined.slice(0, 16)}`;
+
+module.exports = config;

@@ -7,7 +7,8 @@ import { circleLayout, type CircleLayout } from '../src/menu/background/circleLa
 import { unpremultipliedStops, type GradientStop } from '../src/menu/background/gradientStops';
 import { KorvaluCirclePainter } from '../src/menu/background/KorvaluCirclePainter';
 import { paintCircles } from '../src/menu/background/paintCircles';
-import { channels, night } from '../src/theme/palette';
+import { channels } from '../src/theme/argb';
+import { night } from '../src/theme/palette';
 import {
   expectRgbClose,
   lerpArgb,

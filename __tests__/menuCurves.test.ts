@@ -1,6 +1,6 @@
 import { backAndForth } from '../src/menu/clocks';
 import { pressScaleAt, titleColorAt, titleScaleAt } from '../src/menu/curves';
-import { withOpacity } from '../src/theme/palette';
+import { withOpacity } from '../src/theme/argb';
 import { parseRgba } from '../jest/pixels';
 
 describe('title clock', () => {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorvaluScreenProps } from '../navigation/types';
-import { night, toCss } from '../theme/palette';
+import { toCss } from '../theme/argb';
+import { night } from '../theme/palette';
 import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webview';
 import { gameAddress } from './gameAddress.json';
 import { PageErrorBoundary } from './PageErrorBoundary';

@@ -23,7 +23,10 @@ function createGameController(): WebViewController {
   return controller;
 }
 
-/** One controller per page, made before the web view first renders. */
+/**
+ * The game page's state, named like the menu's and the button's: it owns the
+ * page's one web view controller, made before the web view first renders.
+ */
 function useWebViewPageState() {
   const [controller] = useState(createGameController);
   return { controller };

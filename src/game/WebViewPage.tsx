@@ -7,6 +7,7 @@ import { night, toCss } from '../theme/palette';
 import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webview';
 import { gameAddress } from './gameAddress.json';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { useImmersivePlay } from './useImmersivePlay';
 
 /**
  * Fresh web views a page gets for renderer crashes in a row, with no page
@@ -46,6 +47,9 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
     }
   };
 
+  // With the bars hidden the insets are the display cut-out's alone: the
+  // web view gets the rest of the screen, and no game draws under a camera
+  // it can't know of (Android 15 lays every app window into the cut-out).
   return (
     <View
       style={[
@@ -71,6 +75,7 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
 }
 
 export function WebViewPage(props: KorvaluScreenProps<'WebViewPage'>) {
+  useImmersivePlay();
   return (
     <View style={styles.page}>
       <PageErrorBoundary>

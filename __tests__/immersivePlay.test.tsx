@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus, type ViewStyle } from 'react-native';
 
 import {
   openGameCount,
@@ -167,6 +167,26 @@ describe('the game page in front', () => {
     setSafeAreaInsets(barsHidden);
     setSafeAreaInsets(withBars);
     expect(bars()).toEqual(barsShown);
+  });
+
+  it('gives the game the whole screen but the cut-out once the bars are hidden', async () => {
+    renderApp({ insets: withBars });
+    releasePlay();
+    await settle();
+    setSafeAreaInsets(barsHidden);
+    let body = screen.getByTestId('platform-web-view').parent;
+    while (body && StyleSheet.flatten(body.props.style as ViewStyle)?.paddingTop === undefined) {
+      body = body.parent;
+    }
+    const { paddingTop, paddingRight, paddingBottom, paddingLeft } = StyleSheet.flatten(
+      body!.props.style as ViewStyle,
+    );
+    expect({
+      top: paddingTop,
+      right: paddingRight,
+      bottom: paddingBottom,
+      left: paddingLeft,
+    }).toEqual(barsHidden);
   });
 
   it('lets the screen sleep in the background, and takes both back in front', async () => {

@@ -49,7 +49,8 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
 
   // With the bars hidden the insets are the display cut-out's alone: the
   // web view gets the rest of the screen, and no game draws under a camera
-  // it can't know of (Android 15 lays every app window into the cut-out).
+  // it can't know of (Android 15 and later lay this app's window into the
+  // cut-out whatever layoutInDisplayCutoutMode asks).
   return (
     <View
       style={[

@@ -37,8 +37,10 @@ function useBoxSize() {
 
 function fillStyle(size: BoxSize) {
   const gradient = cornerToCornerGradient(size, coral, orange);
+  // Chromium 147 and older let select-all take PLAY's label, unselectable as it
+  // is, unless the button's own box is unselectable too (156 does not).
   return Platform.OS === 'web'
-    ? ({ backgroundImage: gradient } as object)
+    ? ({ backgroundImage: gradient, userSelect: 'none' } as object)
     : { experimental_backgroundImage: gradient };
 }
 

@@ -1,0 +1,4 @@
+package com.facebook.react.interfaces.fabric;
+
+public interface ReactSurface {
+}

@@ -1,9 +1,7 @@
 package com.reactnativecommunity.webview;
 
-import android.content.Context;
 import android.net.Uri;
 import android.os.Message;
-import android.view.View;
 import android.webkit.DownloadListener;
 import android.webkit.GeolocationPermissions;
 import android.webkit.JsPromptResult;
@@ -12,8 +10,6 @@ import android.webkit.PermissionRequest;
 import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 import android.webkit.WebView;
-import androidx.activity.ComponentActivity;
-import androidx.activity.OnBackPressedCallback;
 import com.facebook.react.bridge.JavaScriptModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.uimanager.ThemedReactContext;

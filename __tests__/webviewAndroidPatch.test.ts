@@ -64,10 +64,11 @@ const unpatched = [
   `${webview}/RNCWebViewConfig.java`,
   `${webview}/URLUtil.java`,
 ];
-// React Native's own road for back: the activity the app's MainActivity is, its delegate.
+// React Native's own road for back: the activity the app's MainActivity is, its delegates.
 const reactNativeFiles = [
   'com/facebook/react/ReactActivity.java',
   'com/facebook/react/ReactActivityDelegate.java',
+  'com/facebook/react/ReactDelegate.kt',
   'com/facebook/react/util/AndroidVersion.kt',
 ];
 

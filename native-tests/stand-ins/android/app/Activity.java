@@ -48,6 +48,10 @@ public class Activity extends ContextThemeWrapper implements Window.Callback, Ke
     public void setContentView(View view) {
     }
 
+    public View getCurrentFocus() {
+        return null;
+    }
+
     public int getRequestedOrientation() {
         return mRequestedOrientation;
     }

@@ -6,6 +6,7 @@ public class KeyEvent {
     public static final int ACTION_DOWN = 0;
     public static final int ACTION_UP = 1;
     public static final int KEYCODE_BACK = 4;
+    public static final int KEYCODE_MENU = 82;
     public static final int KEYCODE_ENTER = 66;
     public static final int KEYCODE_MEDIA_FAST_FORWARD = 90;
     public static final int FLAG_CANCELED = 32;

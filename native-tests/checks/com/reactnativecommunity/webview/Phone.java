@@ -25,7 +25,7 @@ import java.util.List;
 import korvalu.probe.Probe;
 
 // The app on a phone: React Native's real ReactActivity (as the generated MainActivity
-// is one) with its real delegate, JavaScript as React Navigation answers back, and the
+// is one) with its real delegates, JavaScript as React Navigation answers back, and the
 // game page's web view made and given its props by the library's real Kotlin manager.
 final class Phone {
     enum Road { KEY, PREDICTIVE }

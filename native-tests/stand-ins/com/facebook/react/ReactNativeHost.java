@@ -8,4 +8,6 @@ public abstract class ReactNativeHost {
     public ReactInstanceManager getReactInstanceManager() {
         throw new RuntimeException("Stub!");
     }
+
+    public abstract boolean getUseDeveloperSupport();
 }

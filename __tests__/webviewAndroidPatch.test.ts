@@ -87,6 +87,7 @@ const patchChecks = [
 
 const backChecks = [
   'full-screen left by the page itself: one back returns to the menu',
+  'a back after full-screen ended unheard goes on to the menu',
   'full-screen entered twice is left with one back',
   'a web view destroyed while full-screen leaves nothing registered',
   'a client rebuilt while full-screen leaves full-screen and nothing registered',

@@ -64,6 +64,18 @@ public final class BackChecks {
             expect(back.equals("menu"), "back: " + back);
         });
 
+        checks.put("a back after full-screen ended unheard goes on to the menu", () -> {
+            for (Phone.Road road : Phone.Road.values()) {
+                Phone phone = new Phone(road, 36);
+                phone.openGame();
+                phone.enterFullscreen(false);
+                phone.client().mVideoView = null;
+                String back = phone.back();
+                expect(back.equals("menu"), road + " back: " + back);
+                expect(leftBehind(phone).isEmpty(), road + " left behind: " + leftBehind(phone));
+            }
+        });
+
         checks.put("full-screen entered twice is left with one back", () -> {
             for (Phone.Road road : Phone.Road.values()) {
                 Phone phone = new Phone(road, 36);

@@ -8,13 +8,7 @@ const CanvasKitInit = require('canvaskit-wasm/bin/full/canvaskit.js');
 
 const assets = process.argv[2] ?? path.join(__dirname, '..', 'assets');
 
-const palette = {
-  coral: '#FF6B6B',
-  skyBlue: '#4CC9F0',
-  magenta: '#F72585',
-  orange: '#F8961E',
-  night: '#1A1A2E',
-};
+const { colors: palette } = require('../src/theme/palette.json');
 
 // The mark in a unit box: the menu's two circles (magenta→sky blue, orange)
 // with a night "K" cut over the larger one.

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
-import { coral, magenta, orange, toCss, withOpacity } from '../theme/palette';
+import { toCss, withOpacity } from '../theme/argb';
+import { coral, magenta, orange } from '../theme/palette';
 import { usePressClock } from './clocks';
 import { cornerToCornerGradient, type BoxSize } from './cornerGradient';
 import { pressClockDurationMs, pressScaleAt } from './curves';

@@ -60,10 +60,17 @@ async function fenceNetwork(context, gameBody) {
 
 /**
  * A fresh context on the menu. With `pausedClock`, timers and animation
- * frames only run when the test moves page.clock.
+ * frames only run when the test moves page.clock; `permissions` are granted
+ * to the context, and `initScript(initScriptArg)` runs in every frame before
+ * its own scripts.
  */
-async function openApp(browser, baseUrl, { fixture = 'game.html', pausedClock = false } = {}) {
-  const context = await browser.newContext({ viewport });
+async function openApp(
+  browser,
+  baseUrl,
+  { fixture = 'game.html', pausedClock = false, permissions = [], initScript, initScriptArg } = {},
+) {
+  const context = await browser.newContext({ viewport, permissions });
+  if (initScript) await context.addInitScript(initScript, initScriptArg);
   const fixtureBody = fs.readFileSync(path.join(__dirname, '..', 'fixtures', fixture));
   const log = {
     requests: [],

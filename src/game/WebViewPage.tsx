@@ -8,6 +8,7 @@ import { night } from '../theme/palette';
 import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webview';
 import { gameAddress } from './gameAddress.json';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { useImmersivePlay } from './useImmersivePlay';
 import { useRendererRestarts } from './useRendererRestarts';
 
 function createGameController(): WebViewController {
@@ -32,6 +33,10 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
   const insets = useSafeAreaInsets();
   const { generation, onLoaded, onRendererGone } = useRendererRestarts(() => navigation.goBack());
 
+  // With the bars hidden the insets are the display cut-out's alone: the
+  // web view gets the rest of the screen, and no game draws under a camera
+  // it can't know of (Android 15 and later lay this app's window into the
+  // cut-out whatever layoutInDisplayCutoutMode asks).
   return (
     <View
       style={[
@@ -57,6 +62,7 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
 }
 
 export function WebViewPage(props: KorvaluScreenProps<'WebViewPage'>) {
+  useImmersivePlay();
   return (
     <View style={styles.page}>
       <PageErrorBoundary>

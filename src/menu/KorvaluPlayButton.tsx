@@ -61,6 +61,8 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
         testID="play-button"
         // Only the box counts, also while the finger moves.
         pressRetentionOffset={0}
+        // A game's button makes no system click.
+        android_disableSound
         {...webPressProps}
         style={[styles.box, fillStyle(box.size)]}
         onLayout={box.onLayout}
@@ -73,7 +75,9 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
         // mouse leaving it cancels, as a finger leaving it does on Android.
         onHoverOut={onTapCancel}
       >
-        <Text style={styles.label}>PLAY</Text>
+        <Text selectable={false} style={styles.label}>
+          PLAY
+        </Text>
         <View style={styles.border} />
       </Pressable>
     </Animated.View>

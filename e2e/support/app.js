@@ -60,10 +60,15 @@ async function fenceNetwork(context, gameBody) {
 
 /**
  * A fresh context on the menu. With `pausedClock`, timers and animation
- * frames only run when the test moves page.clock.
+ * frames only run when the test moves page.clock; `contextOptions` go to the
+ * browser context (a touch screen, reduced motion).
  */
-async function openApp(browser, baseUrl, { fixture = 'game.html', pausedClock = false } = {}) {
-  const context = await browser.newContext({ viewport });
+async function openApp(
+  browser,
+  baseUrl,
+  { fixture = 'game.html', pausedClock = false, contextOptions = {} } = {},
+) {
+  const context = await browser.newContext({ viewport, ...contextOptions });
   const fixtureBody = fs.readFileSync(path.join(__dirname, '..', 'fixtures', fixture));
   const log = {
     requests: [],
@@ -174,9 +179,12 @@ async function titleLook(page) {
   return { rgb: rgb.slice(1).map(Number), scale: a };
 }
 
+/** PLAY's painted box, which the press scales; the button is its frame at rest. */
+const playBox = (page) => page.getByTestId('play-box');
+
 /** Width of the button now over its width at rest (a scale leaves layout alone). */
 async function buttonScale(page) {
-  return playButton(page).evaluate((element) => {
+  return playBox(page).evaluate((element) => {
     return element.getBoundingClientRect().width / parseFloat(getComputedStyle(element).width);
   });
 }
@@ -231,6 +239,7 @@ module.exports = {
   nextFrame,
   openApp,
   openBareFrame,
+  playBox,
   playButton,
   requestsStayedLocal,
   saveArtifact,

@@ -169,7 +169,6 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
       testID="play-button"
       // The frame takes every touch inside it; the box decides which count.
       pointerEvents="box-only"
-      style={webFrameStyle}
       {...touchHandlers}
       {...keyboardHandlers}
     >
@@ -186,10 +185,6 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
 }
 
 const activateAction = [{ name: 'activate' }];
-
-// The browser would otherwise take a finger that moves for a pan and cancel
-// its touch; a drag on PLAY is PLAY's.
-const webFrameStyle = Platform.OS === 'web' ? ({ touchAction: 'none' } as object) : undefined;
 
 const styles = StyleSheet.create({
   box: {

@@ -10,7 +10,7 @@ const {
   saveArtifact,
   title,
 } = require('./support/app');
-const { colours, design, playFillAt, playGlowAt } = require('./support/expected');
+const { colours, design, playBorderAt, playFillAt, playGlowAt } = require('./support/expected');
 const { decodePng } = require('./support/png');
 
 const suite = browserSuite();
@@ -133,7 +133,7 @@ describe('menu geometry, from the design numbers', () => {
     return { rgb: shot.rgbAt(pxX, pxY), centre: [pxX + 0.5, pxY + 0.5] };
   };
 
-  test('PLAY: rounded corners, the fill just inside each curve and none just outside', () => {
+  test('PLAY: rounded corners, the border along each curve, the fill inside it and none outside', () => {
     const { radius, borderWidth } = design.play;
     const { x, y, width: w, height: h } = menu.box;
     const corners = [
@@ -156,6 +156,12 @@ describe('menu geometry, from the design numbers', () => {
       if (!sameRgb(inside.rgb, fill, 4)) {
         wrong.push(`${corner}, inside: ${inside.rgb} ≠ fill ${fill.map(Math.round)}`);
       }
+      // The middle of the border, drawn inside the box's edge.
+      const border = pixelAt(...along(radius - borderWidth / 2));
+      const onBorder = playBorderAt(w, h, border.centre[0] - x, border.centre[1] - y);
+      if (!sameRgb(border.rgb, onBorder, 8)) {
+        wrong.push(`${corner}, border: ${border.rgb} ≠ ${onBorder.map(Math.round)}`);
+      }
       // Outside, night under the glow: the fill's green never gets this low.
       const outside = pixelAt(...along(radius + 2));
       if (Math.abs(outside.rgb[1] - colours.night[1]) > 12) {
@@ -166,7 +172,11 @@ describe('menu geometry, from the design numbers', () => {
   });
 
   test('PLAY: a magenta glow around the box, and none beyond its blur', () => {
-    const { x, y, width: w, height: h } = menu.box;
+    // Chromium paints a box's shadow from its rectangle snapped to whole pixels.
+    const x = Math.round(menu.box.x);
+    const y = Math.round(menu.box.y);
+    const w = Math.round(menu.box.x + menu.box.width) - x;
+    const h = Math.round(menu.box.y + menu.box.height) - y;
     const middle = { x: x + w / 2, y: y + h / 2 };
     const sides = [
       ['above', (d) => [middle.x, y - d]],

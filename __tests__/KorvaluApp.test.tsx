@@ -221,6 +221,19 @@ describe('PLAY', () => {
     expect(openGameCount()).toBe(0);
   });
 
+  it('plays no system click', () => {
+    // What React Native's pressables call for Android's click sound.
+    const { default: soundManager } = jest.requireActual<{
+      default: { playTouchSound: () => void };
+    }>('react-native/Libraries/Components/Sound/SoundManager');
+    const click = jest.spyOn(soundManager, 'playTouchSound');
+    renderApp();
+    releasePlay();
+    expect(openGameCount()).toBe(1);
+    expect(click).not.toHaveBeenCalled();
+    click.mockRestore();
+  });
+
   it('opens the game on the accessibility activate action', () => {
     renderApp();
     const button = screen.getByRole('button', { name: 'PLAY' });

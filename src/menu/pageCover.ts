@@ -12,9 +12,9 @@ import { useEffect } from 'react';
 export function usePageCovered(onChange: (covered: boolean) => void): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useEffect(() => {
-    const stopEnd = navigation.addListener('transitionEnd', ({ data }) => {
-      if (data.closing) onChange(true);
-    });
+    // Uncovered again at the end of a showing transition too, should the
+    // platform report an interrupted hiding one after it.
+    const stopEnd = navigation.addListener('transitionEnd', ({ data }) => onChange(data.closing));
     const stopStart = navigation.addListener('transitionStart', ({ data }) => {
       if (!data.closing) onChange(false);
     });

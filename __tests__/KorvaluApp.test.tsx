@@ -98,6 +98,20 @@ describe('title', () => {
     expectTitle(towardSkyBlue(1816 / 3000), 1.0178);
   });
 
+  it('keeps breathing after a push that back interrupts, whichever order its ends arrive in', () => {
+    renderApp();
+    releasePlay();
+    menuTransition.coverStarts();
+    pressSystemBack();
+    menuTransition.uncoverStarts();
+    // The hiding transition reports its end after the showing one began.
+    menuTransition.coverEnds();
+    menuTransition.uncoverEnds();
+    const style = animatedStyleOf(title());
+    advance(300);
+    expect(animatedStyleOf(title())).not.toEqual(style);
+  });
+
   it('casts its shadow 3 dp right and down, blurred 15 dp, in Android pixels', () => {
     // Android's new architecture takes text shadow lengths as pixels.
     const pixelRatio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2.75);

@@ -45,12 +45,18 @@ function useBoxSize() {
   return { size, onLayout };
 }
 
+const isActivationKey = (key: string) => key === 'Enter' || key === ' ';
+
+type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault(): void };
+
 /**
- * Touches reach an unscaled frame the size of the box at rest, so a touch's
- * location means the same on Android and in the web preview; whether it is on
- * the button is decided against the rounded box at its current scale.
+ * What reaches the press: touches, and in the web preview the keys that press
+ * a focused button. Touches reach an unscaled frame the size of the box at
+ * rest, so a touch's location means the same on Android and in the preview;
+ * whether it is on the button is decided against the rounded box at its
+ * current scale.
  */
-function useTouchHandlers(
+function usePressHandlers(
   size: BoxSize,
   scale: SharedValue<number>,
   send: (input: PressInput) => void,
@@ -62,7 +68,7 @@ function useTouchHandlers(
   const isOnBoxAtPage = ({ nativeEvent }: GestureResponderEvent) =>
     isOnBox(nativeEvent.pageX - origin.current.x, nativeEvent.pageY - origin.current.y);
 
-  return {
+  const touches: ViewProps = {
     onStartShouldSetResponder: ({ nativeEvent }) =>
       isOnBox(nativeEvent.locationX, nativeEvent.locationY),
     onResponderGrant: ({ nativeEvent }) => {
@@ -81,16 +87,8 @@ function useTouchHandlers(
     onResponderTerminationRequest: () => true,
     onResponderTerminate: () => send({ type: 'lifted' }),
   };
-}
-
-const isActivationKey = (key: string) => key === 'Enter' || key === ' ';
-
-type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault(): void };
-
-/** A focused PLAY in the web preview presses on Enter or Space, as a button does. */
-function useKeyboardHandlers(send: (input: PressInput) => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
+  if (Platform.OS !== 'web') return touches;
+  const keys = {
     onKeyDown: (event: KeyEvent) => {
       if (!isActivationKey(event.nativeEvent.key)) return;
       event.preventDefault();
@@ -101,6 +99,7 @@ function useKeyboardHandlers(send: (input: PressInput) => void): object {
     },
     onBlur: () => send({ type: 'lifted' }),
   };
+  return { ...touches, ...keys };
 }
 
 /**
@@ -123,8 +122,7 @@ function useKorvaluPlayButtonState(onPressed: () => void, size: BoxSize) {
 
   return {
     scale,
-    touchHandlers: useTouchHandlers(size, scale, send),
-    keyboardHandlers: useKeyboardHandlers(send),
+    pressHandlers: usePressHandlers(size, scale, send),
     onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
       if (nativeEvent.actionName === 'activate') onPressed();
     },
@@ -153,8 +151,10 @@ function fillStyle(size: BoxSize) {
 
 export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
   const box = useBoxSize();
-  const { scale, touchHandlers, keyboardHandlers, onAccessibilityAction } =
-    useKorvaluPlayButtonState(onPressed, box.size);
+  const { scale, pressHandlers, onAccessibilityAction } = useKorvaluPlayButtonState(
+    onPressed,
+    box.size,
+  );
   const frame = useFocusOnReturn();
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
@@ -169,8 +169,7 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
       testID="play-button"
       // The frame takes every touch inside it; the box decides which count.
       pointerEvents="box-only"
-      {...touchHandlers}
-      {...keyboardHandlers}
+      {...pressHandlers}
     >
       <Animated.View style={scaleStyle}>
         <View testID="play-box" style={[styles.box, fillStyle(box.size)]} onLayout={box.onLayout}>

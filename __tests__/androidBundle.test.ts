@@ -40,4 +40,8 @@ describe('Android bundle', () => {
     expect(appSources).not.toContain('/src/webview/platformImplementation.tsx');
     expect(appSources.filter((source) => source.includes('.web.'))).toEqual([]);
   });
+
+  it('silences the title by the stack’s transitions, not by focus as the preview does', () => {
+    expect(appSources).toContain('/src/menu/pageCover.ts');
+  });
 });

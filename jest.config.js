@@ -1,5 +1,18 @@
+// The build checks make the app's real outputs (the Android bundle, the generated
+// native project and its resource link, the patched Java, the art) and take most of
+// Jest's time. `npm run test:unit` leaves them out; `npm test` and `npx jest` run
+// both projects. A new check that builds or runs a tool goes on this list.
+const buildChecks = [
+  '__tests__/androidBundle.test.ts',
+  '__tests__/androidProject.test.ts',
+  '__tests__/webviewAndroidPatch.test.ts',
+  '__tests__/appArt.test.ts',
+];
+
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
+
 /** @type {import('jest').Config} */
-module.exports = {
+const shared = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/skiaEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
@@ -10,5 +23,25 @@ module.exports = {
   ],
   // Reanimated's frame callbacks need fake timers installed before it loads.
   fakeTimers: { enableGlobally: true },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  testPathIgnorePatterns: ignored,
+};
+
+const asPattern = (file) => `/${file.replace(/\./g, '\\.')}$`;
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // No test may lean on another having run first; `--seed=N` replays an order.
+  randomize: true,
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testPathIgnorePatterns: [...ignored, ...buildChecks.map(asPattern)],
+    },
+    {
+      ...shared,
+      displayName: 'build',
+      testMatch: buildChecks.map((file) => `<rootDir>/${file}`),
+    },
+  ],
 };

@@ -30,12 +30,13 @@ import { paintOffscreen, parseRgba, pixelAt } from '../jest/pixels';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 import { gameAddress } from '../src/game/gameAddress.json';
 import { maxRendererRestarts } from '../src/game/WebViewPage';
-import { night } from '../src/theme/palette';
+import { channels, toCss } from '../src/theme/argb';
+import { coral, night, skyBlue } from '../src/theme/palette';
 import { WebViewPlatform } from '../src/webview';
 
-const coral = [255, 107, 107];
-const skyBlue = [76, 201, 240];
-const towardSkyBlue = (t: number) => coral.map((from, i) => from + (skyBlue[i]! - from) * t);
+const rgbOf = (argb: number) => [channels(argb).r, channels(argb).g, channels(argb).b];
+const towardSkyBlue = (t: number) =>
+  rgbOf(coral).map((from, i) => from + (rgbOf(skyBlue)[i]! - from) * t);
 
 function expectTitle(colour: number[], scale: number) {
   const [r, g, b] = parseRgba(animatedStyleOf(title()).color ?? '');
@@ -302,25 +303,11 @@ describe('game page', () => {
     expect(first.source).not.toHaveProperty('body', expect.anything());
   });
 
-  it('configures the web view for the game', () => {
+  it('shows night behind the game while it loads', () => {
     renderApp();
     releasePlay();
-    expect(latestWebViewProps()).toMatchObject({
-      domStorageEnabled: true,
-      javaScriptCanOpenWindowsAutomatically: true,
-      setSupportMultipleWindows: true,
-      scalesPageToFit: true,
-      setBuiltInZoomControls: true,
-      setDisplayZoomControls: false,
-      geolocationEnabled: false,
-      allowsFullscreenVideo: true,
-      webviewDebuggingEnabled: __DEV__,
-    });
-    // No page-to-app bridge.
-    expect(latestWebViewProps().onMessage).toBeUndefined();
-    // Night behind the game while it loads.
     expect(StyleSheet.flatten(latestWebViewProps().style as StyleProp<ViewStyle>)).toMatchObject({
-      backgroundColor: 'rgb(26, 26, 46)',
+      backgroundColor: toCss(night),
     });
   });
 
@@ -381,7 +368,8 @@ describe('background', () => {
       canvas.drawPicture(paintedPicture()),
     );
     const [r, g, b] = pixelAt(surface, 100, 240 + distance);
-    return r !== 0x1a || g !== 0x1a || b !== 0x2e;
+    const background = channels(night);
+    return r !== background.r || g !== background.g || b !== background.b;
   }
 
   it.each([

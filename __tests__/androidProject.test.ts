@@ -5,10 +5,15 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { appName, colors } from '../src/theme/palette.json';
+
 // Generates the native project the way a device build does, into a scratch folder.
 const root = path.join(__dirname, '..');
 let scratch: string;
 let android: string;
+
+/** A colour resource with the palette's value, in any letter case. */
+const colorResource = (name: string, hex: string) => new RegExp(`name="${name}">${hex}<`, 'i');
 
 function read(relative: string): string {
   return fs.readFileSync(path.join(android, relative), 'utf8');
@@ -16,7 +21,13 @@ function read(relative: string): string {
 
 beforeAll(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'korvalu-prebuild-'));
-  for (const file of ['app.json', 'package.json', 'assets']) {
+  for (const file of [
+    'app.json',
+    'app.config.ts',
+    'src/theme/palette.json',
+    'package.json',
+    'assets',
+  ]) {
     const source = path.join(root, file);
     if (fs.existsSync(source)) fs.cpSync(source, path.join(scratch, file), { recursive: true });
   }
@@ -52,16 +63,18 @@ afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
 describe('generated Android project', () => {
   it('is labelled Korvalu, in the theme’s red', () => {
-    expect(read('app/src/main/res/values/strings.xml')).toMatch(
-      /<string name="app_name">Korvalu<\/string>/,
+    expect(read('app/src/main/res/values/strings.xml')).toContain(
+      `<string name="app_name">${appName}</string>`,
     );
-    expect(read('app/src/main/res/values/colors.xml')).toMatch(/name="colorPrimary">#F44336</i);
+    expect(read('app/src/main/res/values/colors.xml')).toMatch(
+      colorResource('colorPrimary', colors.materialRed),
+    );
   });
 
   it('starts on night, with no white splash', () => {
-    const colors = read('app/src/main/res/values/colors.xml');
-    expect(colors).toMatch(/name="splashscreen_background">#1A1A2E</i);
-    expect(colors).toMatch(/name="activityBackground">#1A1A2E</i);
+    const colorsXml = read('app/src/main/res/values/colors.xml');
+    expect(colorsXml).toMatch(colorResource('splashscreen_background', colors.night));
+    expect(colorsXml).toMatch(colorResource('activityBackground', colors.night));
   });
 
   it('asks for the INTERNET permission only', () => {
@@ -219,6 +232,8 @@ describe('generated Android art', () => {
       expect(icon).toMatch(/<background android:drawable="@color\/iconBackground"\/>/);
       expect(icon).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
     }
-    expect(read(`${appResources}/values/colors.xml`)).toMatch(/name="iconBackground">#1A1A2E</i);
+    expect(read(`${appResources}/values/colors.xml`)).toMatch(
+      colorResource('iconBackground', colors.night),
+    );
   });
 });

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { gameAddress } from '../src/game/gameAddress.json';
+import { toCss } from '../src/theme/argb';
+import { night } from '../src/theme/palette';
 import { WebViewWidget } from '../src/webview';
 import { AndroidWebViewPlatform } from '../src/webview/platformImplementation.android';
 
@@ -28,6 +30,10 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 const { nativeProps } = jest.requireMock<{ nativeProps: jest.Mock }>(
   'react-native-webview/lib/RNCWebViewNativeComponent',
 );
+// The props the native view declares, from the library's own view config.
+const nativeAttributes = jest.requireActual<{
+  __INTERNAL_VIEW_CONFIG: { validAttributes: Record<string, unknown> };
+}>('react-native-webview/lib/RNCWebViewNativeComponent').__INTERNAL_VIEW_CONFIG.validAttributes;
 const nativeModule = jest.requireMock<{
   default: { shouldStartLoadWithLockIdentifier: jest.Mock };
 }>('react-native-webview/lib/NativeRNCWebViewModule').default;
@@ -36,7 +42,7 @@ function showGame(): Record<string, unknown> {
   const controller = new AndroidWebViewPlatform().createController();
   void controller.loadRequest({ uri: gameAddress, method: 'GET', headers: {} });
   void controller.setJavaScriptMode('unrestricted');
-  render(<WebViewWidget controller={controller} backgroundColor="rgb(26, 26, 46)" />);
+  render(<WebViewWidget controller={controller} backgroundColor={toCss(night)} />);
   return nativeProps.mock.calls.at(-1)![0] as Record<string, unknown>;
 }
 
@@ -56,6 +62,24 @@ describe('the Android web view', () => {
       // Kept on: portal games framed from another site keep saves in its cookies.
       thirdPartyCookiesEnabled: true,
     });
+  });
+
+  // What the game needs from Android's WebSettings; each must be a prop the
+  // native view knows, so a prop the library renames or drops fails here.
+  it.each([
+    ['domStorageEnabled', true],
+    ['javaScriptCanOpenWindowsAutomatically', true],
+    ['setSupportMultipleWindows', true],
+    // Overview mode and wide viewport.
+    ['scalesPageToFit', true],
+    ['setBuiltInZoomControls', true],
+    ['setDisplayZoomControls', false],
+    ['geolocationEnabled', false],
+    ['allowsFullscreenVideo', true],
+    ['webviewDebuggingEnabled', __DEV__],
+  ])('sets %s to %s on the native view', (name, value) => {
+    expect(nativeAttributes).toHaveProperty([name]);
+    expect(showGame()).toHaveProperty([name], value);
   });
 
   // Android asks before every navigation it could hand elsewhere; the answer

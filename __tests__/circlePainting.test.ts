@@ -7,7 +7,8 @@ import { circleLayout, type CircleLayout } from '../src/menu/background/circleLa
 import { unpremultipliedStops, type GradientStop } from '../src/menu/background/gradientStops';
 import { KorvaluCirclePainter } from '../src/menu/background/KorvaluCirclePainter';
 import { paintCircles } from '../src/menu/background/paintCircles';
-import { channels, night } from '../src/theme/palette';
+import { channels } from '../src/theme/argb';
+import { magenta, night, orange, skyBlue } from '../src/theme/palette';
 import {
   expectRgbClose,
   lerpArgb,
@@ -37,9 +38,9 @@ describe('circle layout', () => {
     expect([first.r, second.r]).toEqual([r1, r2]);
     expect([gradient.colorA >>> 24, gradient.colorB >>> 24]).toEqual([alphaA, alphaB]);
     // Red, green and blue of the constants are kept.
-    expect(gradient.colorA & 0xffffff).toBe(0xf72585);
-    expect(gradient.colorB & 0xffffff).toBe(0x4cc9f0);
-    expect(second.color).toBe(0x66f8961e);
+    expect(gradient.colorA & 0xffffff).toBe(magenta & 0xffffff);
+    expect(gradient.colorB & 0xffffff).toBe(skyBlue & 0xffffff);
+    expect(second.color).toBe(((102 << 24) | (orange & 0xffffff)) >>> 0);
   });
 
   it('places the circles and the gradient square relative to the page', () => {

@@ -1,7 +1,8 @@
 import { processColor } from 'react-native';
 
 import { cornerToCornerGradient, diagonalAngleDeg } from '../src/menu/cornerGradient';
-import { coral, orange, toCss } from '../src/theme/palette';
+import { toCss } from '../src/theme/argb';
+import { coral, orange } from '../src/theme/palette';
 
 type ParsedGradient = {
   type: string;

@@ -1,6 +1,7 @@
 import { backAndForth } from '../src/menu/clocks';
 import { pressScaleAt, titleColorAt, titleScaleAt } from '../src/menu/curves';
-import { withOpacity } from '../src/theme/palette';
+import { channels, withOpacity } from '../src/theme/argb';
+import { coral, skyBlue } from '../src/theme/palette';
 import { parseRgba } from '../jest/pixels';
 
 describe('title clock', () => {
@@ -27,11 +28,11 @@ describe('title clock', () => {
   });
 
   it('moves the title colour per channel linearly, without gamma', () => {
-    const coral = [0xff, 0x6b, 0x6b];
-    const skyBlue = [0x4c, 0xc9, 0xf0];
+    const rgbOf = (argb: number) => [channels(argb).r, channels(argb).g, channels(argb).b];
+    const [from, to] = [rgbOf(coral), rgbOf(skyBlue)];
     for (const t of [0, 0.25, 0.5, 1]) {
       const [r, g, b, a] = parseRgba(titleColorAt(t));
-      const expected = coral.map((from, i) => from + (skyBlue[i]! - from) * t);
+      const expected = from.map((channel, i) => channel + (to[i]! - channel) * t);
       expect([r, g, b]).toEqual(expected.map((channel) => expect.closeTo(channel, 0)));
       expect(a).toBeCloseTo(255);
     }

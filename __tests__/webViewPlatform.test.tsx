@@ -2,16 +2,27 @@ import { act, render } from '@testing-library/react-native';
 
 import { latestWebViewProps } from '../jest/app';
 import { gameAddress } from '../src/game/gameAddress.json';
-import { WebViewPlatform, WebViewWidget } from '../src/webview';
+import { WebViewWidget } from '../src/webview';
 import { AndroidWebViewPlatform } from '../src/webview/platformImplementation.android';
 import { IframeWebViewPlatform } from '../src/webview/platformImplementation.web';
 
-class ForeignPlatform extends WebViewPlatform {
-  readonly View = () => null;
-  constructor() {
-    super(Symbol('WebViewPlatform implementation'));
-  }
-  checkLoadRequest(): void {}
+type Layer = typeof import('../src/webview/WebViewPlatform') &
+  typeof import('../src/webview/platformImplementation.android') &
+  typeof import('../src/webview/platformImplementation.web');
+
+/** The web view layer loaded afresh, its process-wide slot empty whatever ran before. */
+function freshLayer(): Layer {
+  let layer: Layer | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    layer = {
+      ...require('../src/webview/WebViewPlatform'),
+      ...require('../src/webview/platformImplementation.android'),
+      ...require('../src/webview/platformImplementation.web'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return layer!;
 }
 
 describe('the game address', () => {
@@ -27,26 +38,43 @@ describe('the game address', () => {
 
 describe('the current implementation slot', () => {
   it('fails with a clear error while empty', () => {
+    const { WebViewPlatform } = freshLayer();
     expect(() => WebViewPlatform.instance.createController()).toThrow(
       /No web view implementation is installed/,
     );
   });
 
   it.each([
-    ['a plain object', { createController: () => ({}) }],
-    ['a subclass from outside the layer', new ForeignPlatform()],
-  ])('refuses %s', (_, impostor) => {
+    ['a plain object', () => ({ createController: () => ({}) })],
+    [
+      'a subclass from outside the layer',
+      ({ WebViewPlatform }: Layer) =>
+        new (class ForeignPlatform extends WebViewPlatform {
+          readonly View = () => null;
+          constructor() {
+            super(Symbol('WebViewPlatform implementation'));
+          }
+          checkLoadRequest(): void {}
+        })(),
+    ],
+  ])('refuses %s', (_, makeImpostor) => {
+    const layer = freshLayer();
+    const { WebViewPlatform } = layer;
     expect(() => {
-      WebViewPlatform.instance = impostor as WebViewPlatform;
+      WebViewPlatform.instance = makeImpostor(layer) as typeof WebViewPlatform.instance;
     }).toThrow(/only accepts one of the web view layer/);
     expect(() => WebViewPlatform.instance).toThrow();
   });
 
-  it('accepts its own implementations', () => {
-    const android = new AndroidWebViewPlatform();
-    WebViewPlatform.instance = android;
-    expect(WebViewPlatform.instance).toBe(android);
-  });
+  it.each(['AndroidWebViewPlatform', 'IframeWebViewPlatform'] as const)(
+    'accepts its own %s',
+    (name) => {
+      const layer = freshLayer();
+      const implementation = new layer[name]();
+      layer.WebViewPlatform.instance = implementation;
+      expect(layer.WebViewPlatform.instance).toBe(implementation);
+    },
+  );
 });
 
 describe('load requests', () => {

@@ -1,6 +1,6 @@
 import { Skia, type SkCanvas, type SkSurface } from '@shopify/react-native-skia';
 
-import { channels } from '../src/theme/palette';
+import { channels } from '../src/theme/argb';
 
 export type Rgb = [number, number, number];
 

@@ -12,13 +12,7 @@ const { circleLayout } = require('../src/menu/background/circleLayout.ts');
 
 const assets = process.argv[2] ?? path.join(__dirname, '..', 'assets');
 
-const palette = {
-  coral: '#FF6B6B',
-  skyBlue: '#4CC9F0',
-  magenta: '#F72585',
-  orange: '#F8961E',
-  night: '#1A1A2E',
-};
+const { colors: palette } = require('../src/theme/palette.json');
 
 // The menu's circles as a 340 × 360 page lays them out at the top of the
 // breath (v = 1), where they sit close enough to make one mark.

@@ -10,6 +10,7 @@ const {
   launchBrowser: launch,
   viewport,
 } = require('../../e2e/support/app');
+const { colors } = require('../../src/theme/palette.json');
 const { pageProbe } = require('./pageProbe');
 
 const fixture = fs.readFileSync(path.join(__dirname, '..', 'fixture', 'game.html'), 'utf8');
@@ -33,7 +34,7 @@ async function openPage(browser) {
 
 /**
  * Serves the reference page and nothing else (404 for the rest, favicon
- * included); its address carries the app's game address, which the page reads.
+ * included); its address carries the app's game address and palette, which the page reads.
  */
 function startReferenceServer() {
   const file = path.join(__dirname, '..', 'reference', 'menu.html');
@@ -48,7 +49,9 @@ function startReferenceServer() {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>
       resolve({
-        url: `http://127.0.0.1:${server.address().port}/menu.html?game=${encodeURIComponent(gameAddress)}`,
+        url:
+          `http://127.0.0.1:${server.address().port}/menu.html` +
+          `?game=${encodeURIComponent(gameAddress)}&palette=${encodeURIComponent(JSON.stringify(colors))}`,
         close: () => new Promise((done) => server.close(done)),
       }),
     );

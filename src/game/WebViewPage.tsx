@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorvaluScreenProps } from '../navigation/types';
-import { night, toCss } from '../theme/palette';
+import { toCss } from '../theme/argb';
+import { night } from '../theme/palette';
 import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webview';
 import { gameAddress } from './gameAddress.json';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -22,7 +23,10 @@ function createGameController(): WebViewController {
   return controller;
 }
 
-/** One controller per page, made before the web view first renders. */
+/**
+ * The game page's state, named like the menu's and the button's: it owns the
+ * page's one web view controller, made before the web view first renders.
+ */
 function useWebViewPageState() {
   const [controller] = useState(createGameController);
   return { controller };

@@ -2,7 +2,8 @@ import { PixelRatio, Platform, StyleSheet, View, type TextStyle } from 'react-na
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
 import type { KorvaluScreenProps } from '../navigation/types';
-import { night, toCss, withOpacity } from '../theme/palette';
+import { toCss, withOpacity } from '../theme/argb';
+import { night } from '../theme/palette';
 import { KorvaluCirclePainter } from './background/KorvaluCirclePainter';
 import { useRepeatingClock } from './clocks';
 import { titleClockDurationMs, titleColorAt, titleScaleAt } from './curves';

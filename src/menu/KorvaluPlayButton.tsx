@@ -15,7 +15,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { coral, magenta, orange, toCss, withOpacity } from '../theme/palette';
+import { toCss, withOpacity } from '../theme/argb';
+import { coral, magenta, orange } from '../theme/palette';
 import { usePressClock } from './clocks';
 import { cornerToCornerGradient, type BoxSize } from './cornerGradient';
 import { pressClockDurationMs, pressScaleAt } from './curves';

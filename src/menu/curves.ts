@@ -1,6 +1,7 @@
 import { Easing, interpolateColor } from 'react-native-reanimated';
 
-import { coral, skyBlue, toCss } from '../theme/palette';
+import { toCss } from '../theme/argb';
+import { coral, skyBlue } from '../theme/palette';
 
 export const titleClockDurationMs = 3000;
 export const pressClockDurationMs = 200;

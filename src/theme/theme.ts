@@ -1,8 +1,10 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-import { materialRed, night, toCss } from './palette';
+import { toCss } from './argb';
+import { materialRed, night } from './palette';
+import { appName } from './palette.json';
 
-export const appTitle = 'Korvalu';
+export const appTitle = appName;
 
 export const korvaluTheme: Theme = {
   ...DarkTheme,

@@ -2,7 +2,8 @@ import { Canvas, createPicture, Picture } from '@shopify/react-native-skia';
 import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { CircleLayer, usePageSize, type KorvaluCirclePainterProps } from './CircleLayer';
+import { CircleLayer } from './CircleLayer';
+import { usePageSize, type KorvaluCirclePainterProps } from './circlePainter';
 import { paintCircles } from './paintCircles';
 
 export function KorvaluCirclePainter({ animation }: KorvaluCirclePainterProps) {

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { PixelRatio } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
-import { CircleLayer, usePageSize, type KorvaluCirclePainterProps } from './CircleLayer';
+import { CircleLayer } from './CircleLayer';
+import { usePageSize, type KorvaluCirclePainterProps } from './circlePainter';
 import { paintCircles2d } from './paintCircles2d';
 
 /**

@@ -1,4 +1,5 @@
-import { magenta, orange, skyBlue, withOpacity } from '../../theme/palette';
+import { withOpacity } from '../../theme/argb';
+import { magenta, orange, skyBlue } from '../../theme/palette';
 
 const gradientStart = (magenta & 0xffffff) | 0x55000000;
 const gradientEnd = (skyBlue & 0xffffff) | 0x55000000;

@@ -1,4 +1,4 @@
-import { channels } from '../../theme/palette';
+import { channels } from '../../theme/argb';
 
 export interface GradientStop {
   offset: number;

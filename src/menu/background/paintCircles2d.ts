@@ -1,4 +1,4 @@
-import { toCss } from '../../theme/palette';
+import { toCss } from '../../theme/argb';
 import { circleLayout } from './circleLayout';
 import { unpremultipliedStops } from './gradientStops';
 

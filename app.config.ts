@@ -1,0 +1,23 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { appName, colors } from './src/theme/palette.json';
+
+// app.json holds the rest; the name and the colours come from the palette the
+// app draws with, so the splash, the launcher icon and the page frames agree.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appName,
+  slug: config.slug!,
+  backgroundColor: colors.night,
+  primaryColor: colors.materialRed,
+  android: {
+    ...config.android,
+    adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: colors.night },
+  },
+  web: { ...config.web, name: appName, backgroundColor: colors.night },
+  plugins: config.plugins?.map((plugin) =>
+    Array.isArray(plugin) && plugin[0] === 'expo-splash-screen'
+      ? [plugin[0], { ...plugin[1], backgroundColor: colors.night }]
+      : plugin,
+  ),
+});

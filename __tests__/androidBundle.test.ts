@@ -10,6 +10,7 @@ import path from 'path';
 const root = path.join(__dirname, '..');
 let scratch: string;
 let appSources: string[];
+let librarySources: string[];
 
 beforeAll(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'korvalu-android-bundle-'));
@@ -30,6 +31,7 @@ beforeAll(() => {
   };
   // Metro names sources from the project root, with a leading slash.
   appSources = map.sources.filter((source) => source.startsWith('/src/'));
+  librarySources = map.sources.filter((source) => source.startsWith('/node_modules/'));
 }, 180_000);
 
 afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
@@ -43,5 +45,29 @@ describe('Android bundle', () => {
 
   it('silences the title by the stack’s transitions, not by focus as the preview does', () => {
     expect(appSources).toContain('/src/menu/pageCover.ts');
+  });
+
+  it('hides the bars through the Android libraries, not their stand-ins for other platforms', () => {
+    expect(appSources).toContain('/src/game/systemBars.android.ts');
+    expect(appSources).not.toContain('/src/game/systemBars.ts');
+  });
+
+  it.each([
+    // The plain NavigationBar.ts only warns; the web keep-awake asks a browser.
+    [
+      '/node_modules/expo-navigation-bar/src/NavigationBar.android.ts',
+      '/node_modules/expo-navigation-bar/src/NavigationBar.ts',
+    ],
+    [
+      '/node_modules/expo-keep-awake/src/ExpoKeepAwake.ts',
+      '/node_modules/expo-keep-awake/src/ExpoKeepAwake.web.ts',
+    ],
+    [
+      '/node_modules/expo-status-bar/src/NativeStatusBarWrapper.tsx',
+      '/node_modules/expo-status-bar/src/StatusBar.web.ts',
+    ],
+  ])('holds %s, not %s', (android, other) => {
+    expect(librarySources).toContain(android);
+    expect(librarySources).not.toContain(other);
   });
 });

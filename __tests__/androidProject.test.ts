@@ -212,6 +212,105 @@ describeLinking('generated Android resources', () => {
   });
 });
 
+describe('generated Android project, system UI', () => {
+  it('has edge-to-edge on, where hiding the status bar leaves a swipe to show it for a moment', () => {
+    // React Native's status bar module hides through the insets controller,
+    // with transient bars, only when this flag reaches loadReactNative.
+    expect(read('gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+    const application = walk(path.join(android, 'app/src/main/java')).find((file) =>
+      file.endsWith('/MainApplication.kt'),
+    );
+    expect(fs.readFileSync(application!, 'utf8')).toMatch(/loadReactNative\(this\)/);
+  });
+
+  it('starts with both bars shown, for the menu', () => {
+    const styles = read(`${appResources}/values/styles.xml`);
+    expect(styles).not.toMatch(/name="expo(Status|Navigation)BarHidden">true</);
+  });
+});
+
+// Expo's autolinking, as the Gradle build runs it, and the prebuilt library
+// each module ships: the native module there answers to the name and the
+// calls that the app's JavaScript uses.
+const hasJdk = [
+  ['jar', '--version'],
+  ['javap', '-version'],
+].every(([tool, flag]) => spawnSync(tool!, [flag!]).status === 0);
+if (!hasJdk && !process.env.CI) {
+  console.warn(
+    'Skipping the linked modules’ check: install a JDK (Debian package default-jdk-headless).',
+  );
+}
+const describeJdk = hasJdk || process.env.CI ? describe : describe.skip;
+
+describeJdk('generated Android project, linked modules', () => {
+  interface LinkedModule {
+    packageName: string;
+    projects: {
+      modules: { classifier: string }[];
+      packages: string[];
+      publication: { groupId: string; artifactId: string; version: string; repository: string };
+    }[];
+  }
+  let linked: LinkedModule[];
+
+  beforeAll(() => {
+    if (!hasJdk) throw new Error('CI must have jar and javap: see .ci/run.');
+    const resolved = execFileSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      { cwd: scratch, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
+    );
+    linked = (JSON.parse(resolved) as { modules: LinkedModule[] }).modules;
+  }, 60_000);
+
+  /** The constant strings of one class of the module's prebuilt library. */
+  function classStrings(packageName: string, className: string): string[] {
+    const project = linked.find((module) => module.packageName === packageName)!.projects[0]!;
+    const { groupId, artifactId, version, repository } = project.publication;
+    const aar = path.join(
+      root,
+      'node_modules',
+      packageName,
+      repository,
+      ...groupId.split('.'),
+      artifactId,
+      version,
+      `${artifactId}-${version}.aar`,
+    );
+    const out = fs.mkdtempSync(path.join(scratch, 'aar-'));
+    execFileSync('jar', ['xf', aar, 'classes.jar'], { cwd: out });
+    const listing = execFileSync('javap', ['-v', '-cp', path.join(out, 'classes.jar'), className], {
+      encoding: 'utf8',
+    });
+    return [...listing.matchAll(/\/\/ String (.+)$/gm)].map((match) => match[1]!);
+  }
+
+  it.each([
+    [
+      'expo-keep-awake',
+      'expo.modules.keepawake.KeepAwakeModule',
+      'ExpoKeepAwake',
+      ['activate', 'deactivate'],
+    ],
+    [
+      'expo-navigation-bar',
+      'expo.modules.navigationbar.NavigationBarModule',
+      'ExpoNavigationBar',
+      ['setHidden'],
+    ],
+  ])('links %s, whose %s is %s with %j', (packageName, className, name, calls) => {
+    const module = linked.find((candidate) => candidate.packageName === packageName);
+    expect(module?.projects[0]?.modules.map((entry) => entry.classifier)).toContain(className);
+    expect(classStrings(packageName, className)).toEqual(expect.arrayContaining([name, ...calls]));
+  });
+
+  it('links expo-status-bar, whose package only reads the theme at start', () => {
+    const module = linked.find((candidate) => candidate.packageName === 'expo-status-bar');
+    expect(module?.projects[0]?.packages).toEqual(['expo.modules.statusbar.StatusBarPackage']);
+  });
+});
+
 describe('generated Android art', () => {
   it('keeps none of the template’s placeholder images', () => {
     const hash = (file: string) =>

@@ -42,6 +42,27 @@ describe('menu', () => {
     }
   });
 
+  test('lets neither the title nor PLAY’s label be selected', async () => {
+    const { page, close } = await suite.open();
+    try {
+      const label = page.getByText('PLAY', { exact: true });
+      for (const text of [title(page), label]) {
+        assert.equal(
+          await text.evaluate((element) => getComputedStyle(element).userSelect),
+          'none',
+        );
+      }
+      // The title never stops moving: no waiting for it to hold still.
+      await title(page).dblclick({ force: true });
+      assert.equal(await page.evaluate(() => getSelection().toString()), '', 'double-click');
+      await page.keyboard.press('ControlOrMeta+A');
+      const selected = await page.evaluate(() => getSelection().toString());
+      assert.doesNotMatch(selected, /KORVALU|PLAY/, 'select all');
+    } finally {
+      await close();
+    }
+  });
+
   test('title breathes and shifts colour on its 3 s clock from its first frame', async () => {
     const { page, log, close } = await suite.open({ pausedClock: true });
     try {

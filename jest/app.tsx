@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { KorvaluApp } from '../src/startup/KorvaluApp';
@@ -10,8 +11,9 @@ export const testPageSize = { width: 400, height: 800 };
 /** PLAY's box at rest, as Jest lays it out. */
 export const testPlayBoxSize = { width: 170, height: 64 };
 
-export function renderApp() {
+export function renderApp({ insets }: { insets?: EdgeInsets } = {}) {
   render(<KorvaluApp />);
+  if (insets) setSafeAreaInsets(insets);
   fireEvent(screen.getByTestId('circle-layer'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...testPageSize } },
   });
@@ -20,6 +22,19 @@ export function renderApp() {
   });
   // The first frame starts the title clock.
   advance(16);
+}
+
+/**
+ * The window's insets as the real safe-area provider hears them from Android
+ * (for a test that unmocks react-native-safe-area-context; the provider is
+ * the outermost native view).
+ */
+export function setSafeAreaInsets(insets: EdgeInsets) {
+  act(() => {
+    fireEvent(screen.root, 'insetsChange', {
+      nativeEvent: { insets, frame: { x: 0, y: 0, ...testPageSize } },
+    });
+  });
 }
 
 export function advance(ms: number) {

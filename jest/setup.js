@@ -1,3 +1,6 @@
+// Before React Native's touch sound module reads its native module.
+require('./systemUi');
+
 // Testing Library re-installs fake timers: load it before Reanimated.
 require('@testing-library/react-native');
 

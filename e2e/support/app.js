@@ -60,15 +60,25 @@ async function fenceNetwork(context, gameBody) {
 
 /**
  * A fresh context on the menu. With `pausedClock`, timers and animation
- * frames only run when the test moves page.clock; `contextOptions` go to the
- * browser context (a touch screen, reduced motion).
+ * frames only run when the test moves page.clock; `permissions` are granted
+ * to the context, `contextOptions` go to it too (a touch screen, reduced
+ * motion), and `initScript(initScriptArg)` runs in every frame before its own
+ * scripts.
  */
 async function openApp(
   browser,
   baseUrl,
-  { fixture = 'game.html', pausedClock = false, contextOptions = {} } = {},
+  {
+    fixture = 'game.html',
+    pausedClock = false,
+    permissions = [],
+    contextOptions = {},
+    initScript,
+    initScriptArg,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, ...contextOptions });
+  const context = await browser.newContext({ viewport, permissions, ...contextOptions });
+  if (initScript) await context.addInitScript(initScript, initScriptArg);
   const fixtureBody = fs.readFileSync(path.join(__dirname, '..', 'fixtures', fixture));
   const log = {
     requests: [],

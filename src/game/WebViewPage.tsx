@@ -8,6 +8,7 @@ import { night } from '../theme/palette';
 import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webview';
 import { gameAddress } from './gameAddress.json';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { useImmersivePlay } from './useImmersivePlay';
 
 /**
  * Fresh web views a page gets for renderer crashes in a row, with no page
@@ -50,6 +51,10 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
     }
   };
 
+  // With the bars hidden the insets are the display cut-out's alone: the
+  // web view gets the rest of the screen, and no game draws under a camera
+  // it can't know of (Android 15 and later lay this app's window into the
+  // cut-out whatever layoutInDisplayCutoutMode asks).
   return (
     <View
       style={[
@@ -75,6 +80,7 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
 }
 
 export function WebViewPage(props: KorvaluScreenProps<'WebViewPage'>) {
+  useImmersivePlay();
   return (
     <View style={styles.page}>
       <PageErrorBoundary>

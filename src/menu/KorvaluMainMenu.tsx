@@ -33,7 +33,9 @@ export function KorvaluMainMenu({ navigation }: KorvaluScreenProps<'KorvaluMainM
     <View style={styles.page}>
       <KorvaluCirclePainter animation={titleController} />
       <View style={styles.content}>
-        <Animated.Text style={[styles.title, titleShadow(), titleStyle]}>KORVALU</Animated.Text>
+        <Animated.Text selectable={false} style={[styles.title, titleShadow(), titleStyle]}>
+          KORVALU
+        </Animated.Text>
         <View style={styles.gap} />
         <KorvaluPlayButton onPressed={play} />
       </View>

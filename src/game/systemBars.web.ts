@@ -1,0 +1,4 @@
+import type { SystemBars } from './systemBarsTypes';
+
+// A browser's own bars are not the page's to hide.
+export const systemBars: SystemBars = { hide() {}, show() {} };

@@ -29,7 +29,7 @@ import { ReducedMotionConfig, ReduceMotion, type SharedValue } from 'react-nativ
 import { paintOffscreen, parseRgba, pixelAt } from '../jest/pixels';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 import { gameAddress } from '../src/game/gameAddress.json';
-import { maxRendererRestarts } from '../src/game/WebViewPage';
+import { maxRendererRestarts, rendererSteadyMs } from '../src/game/useRendererRestarts';
 import { channels, toCss } from '../src/theme/argb';
 import { coral, night, skyBlue } from '../src/theme/palette';
 import { WebViewPlatform } from '../src/webview';
@@ -339,18 +339,30 @@ describe('game page', () => {
     createController.mockRestore();
   });
 
-  it('counts only the crashes since a page last finished loading', () => {
+  it(`forgives crashes once a page has stayed up ${rendererSteadyMs} ms after loading`, () => {
     renderApp();
     releasePlay();
-    finishLoading();
     for (let round = 0; round < 3; round++) {
       for (let crash = 0; crash < maxRendererRestarts; crash++) crashRenderer();
-      expect(openGameCount()).toBe(1);
       finishLoading();
+      advance(rendererSteadyMs);
+      expect(openGameCount()).toBe(1);
     }
     expect(webViewStandIn.mounted).toHaveBeenCalledTimes(1 + 3 * maxRendererRestarts);
     for (let crash = 0; crash <= maxRendererRestarts; crash++) crashRenderer();
     expect(openGameCount()).toBe(0);
+  });
+
+  it('ends at the menu when the game crashes soon after every load', () => {
+    renderApp();
+    releasePlay();
+    for (let crash = 0; crash <= maxRendererRestarts; crash++) {
+      finishLoading();
+      advance(rendererSteadyMs - 1);
+      crashRenderer();
+    }
+    expect(openGameCount()).toBe(0);
+    expect(title()).toBeOnTheScreen();
   });
 });
 

@@ -143,7 +143,7 @@ const backCases: BackCase[] = [
   ['PREDICTIVE', 34, true, false, false, false, 'full-screen left', 'app closed'],
 ];
 
-function spec([road, sdk, fullscreen, home, chromium, rebuilt]: BackCase): string {
+function caseArguments([road, sdk, fullscreen, home, chromium, rebuilt]: BackCase): string {
   return [road, sdk, fullscreen, home, chromium, rebuilt].join(',');
 }
 
@@ -252,7 +252,7 @@ describeNative('react-native-webview Android patch, compiled with React Native',
       const [name, outcome] = line.split('\t');
       patchResults.set(name!, outcome!);
     }
-    for (const line of java(out, 'BackChecks', backCases.map(spec)).trim().split('\n')) {
+    for (const line of java(out, 'BackChecks', backCases.map(caseArguments)).trim().split('\n')) {
       const [kind, name, ...rest] = line.split('\t');
       if (kind === 'case') caseResults.set(name!, rest);
       else backResults.set(name!, rest[0]!);
@@ -283,7 +283,7 @@ describeNative('react-native-webview Android patch, compiled with React Native',
     it.each(backCases.map((backCase) => [title(backCase), backCase] as const))(
       '%s',
       (_, backCase) => {
-        const [first, second, leftBehind] = caseResults.get(spec(backCase)) ?? [];
+        const [first, second, leftBehind] = caseResults.get(caseArguments(backCase)) ?? [];
         expect({ first, second, leftBehind }).toEqual({
           first: backCase[6],
           second: backCase[7],

@@ -12,7 +12,7 @@ import korvalu.probe.Probe;
 
 // Back on the game page, through the library's real Kotlin client and React Native's real
 // activity. Each argument is one case, "road,sdk,fullscreen,homeAndReturn,chromiumTakesBack,rebuilt";
-// it prints "case<TAB>spec<TAB>first back<TAB>second back<TAB>left behind", then one
+// it prints "case<TAB>arguments<TAB>first back<TAB>second back<TAB>left behind", then one
 // "check<TAB>name<TAB>ok or reason" line per named check.
 public final class BackChecks {
     interface Check {
@@ -34,8 +34,8 @@ public final class BackChecks {
         return left;
     }
 
-    static String runCase(String spec) {
-        String[] p = spec.split(",");
+    static String runCase(String caseArguments) {
+        String[] p = caseArguments.split(",");
         Phone phone = new Phone(Phone.Road.valueOf(p[0]), Integer.parseInt(p[1]));
         boolean fullscreen = Boolean.parseBoolean(p[2]);
         phone.openGame();
@@ -153,14 +153,14 @@ public final class BackChecks {
     }
 
     public static void main(String[] args) {
-        for (String spec : args) {
+        for (String caseArguments : args) {
             String outcome;
             try {
-                outcome = runCase(spec);
+                outcome = runCase(caseArguments);
             } catch (Throwable e) {
                 outcome = "threw " + e + "\t\t";
             }
-            System.out.println("case\t" + spec + "\t" + outcome.replace('\n', ' '));
+            System.out.println("case\t" + caseArguments + "\t" + outcome.replace('\n', ' '));
         }
         for (Map.Entry<String, Check> check : checks.entrySet()) {
             Probe.log.clear();

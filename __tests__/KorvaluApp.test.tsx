@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   PixelRatio,
   StyleSheet,
@@ -11,22 +11,25 @@ import {
   advance,
   animatedStyleOf,
   buttonScale,
+  finger,
   latestWebViewProps,
+  menuTransition,
   openGameCount,
-  press,
   pressSystemBack,
+  releasePlay,
   renderApp,
+  testPlayBoxSize,
   title,
   titleScale,
   webViewStandIn,
 } from '../jest/app';
 import { Picture, type SkPicture } from '@shopify/react-native-skia';
-import type { SharedValue } from 'react-native-reanimated';
+import { ReducedMotionConfig, ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
 import { paintOffscreen, parseRgba, pixelAt } from '../jest/pixels';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 import { gameAddress } from '../src/game/gameAddress.json';
-import { maxRendererRestarts } from '../src/game/WebViewPage';
+import { maxRendererRestarts, rendererSteadyMs } from '../src/game/useRendererRestarts';
 import { channels, toCss } from '../src/theme/argb';
 import { coral, night, skyBlue } from '../src/theme/palette';
 import { WebViewPlatform } from '../src/webview';
@@ -39,12 +42,6 @@ function expectTitle(colour: number[], scale: number) {
   const [r, g, b] = parseRgba(animatedStyleOf(title()).color ?? '');
   [r, g, b].forEach((channel, i) => expect(Math.abs(channel! - colour[i]!)).toBeLessThan(2));
   expect(Math.abs(titleScale() - scale)).toBeLessThan(0.0015);
-}
-
-function releasePlay() {
-  press('pressIn');
-  press('press');
-  press('pressOut');
 }
 
 // As start-up does, so any test can open the game page on its own.
@@ -80,20 +77,40 @@ describe('title', () => {
     expectTitle(colour, scale);
   });
 
-  it('draws no frames while the game covers it, then takes the phase of the total time', () => {
+  it('breathes while the game page slides in, stops once it covers the menu, and resumes at the phase of the total time as it slides out', () => {
     renderApp();
     advance(500);
     releasePlay();
+    menuTransition.coverStarts();
+    const styleAtPush = animatedStyleOf(title(true));
+    advance(300);
+    expect(animatedStyleOf(title(true))).not.toEqual(styleAtPush);
+
+    menuTransition.coverEnds();
     advance(16);
-    const hidden = { includeHiddenElements: true };
-    const styleWhenCovered = animatedStyleOf(screen.getByText('KORVALU', hidden));
+    const styleWhenCovered = animatedStyleOf(title(true));
     advance(984);
-    expect(animatedStyleOf(screen.getByText('KORVALU', hidden))).toEqual(styleWhenCovered);
+    expect(animatedStyleOf(title(true))).toEqual(styleWhenCovered);
 
     pressSystemBack();
+    menuTransition.uncoverStarts();
     advance(16);
-    // 1516 ms since the clock started, not the 516 ms it had when covered.
-    expectTitle(towardSkyBlue(1516 / 3000), 1.0011);
+    // 1816 ms since the clock started, not the 816 ms it had when covered.
+    expectTitle(towardSkyBlue(1816 / 3000), 1.0178);
+  });
+
+  it('keeps breathing after a push that back interrupts, whichever order its ends arrive in', () => {
+    renderApp();
+    releasePlay();
+    menuTransition.coverStarts();
+    pressSystemBack();
+    menuTransition.uncoverStarts();
+    // The hiding transition reports its end after the showing one began.
+    menuTransition.coverEnds();
+    menuTransition.uncoverEnds();
+    const style = animatedStyleOf(title());
+    advance(300);
+    expect(animatedStyleOf(title())).not.toEqual(style);
   });
 
   it('casts its shadow 3 dp right and down, blurred 15 dp, in Android pixels', () => {
@@ -112,7 +129,7 @@ describe('title', () => {
 describe('PLAY', () => {
   it('shrinks to 95 % while held and opens nothing until released', () => {
     renderApp();
-    press('pressIn');
+    expect(finger.down()).toBe(true);
     advance(100);
     // Halfway through the press the ease-out curve gives about 0.684.
     expect(buttonScale()).toBeCloseTo(0.9658, 3);
@@ -120,17 +137,15 @@ describe('PLAY', () => {
     expect(buttonScale()).toBeCloseTo(0.95, 5);
     expect(openGameCount()).toBe(0);
 
-    press('press');
-    press('pressOut');
+    finger.up();
     expect(openGameCount()).toBe(1);
   });
 
   it('reverses an early release from where it got, in proportional time', () => {
     renderApp();
-    press('pressIn');
+    finger.down();
     advance(100);
-    press('press');
-    press('pressOut');
+    finger.up();
     expect(openGameCount()).toBe(1);
     pressSystemBack();
     // Back from half-way takes 100 ms, not a full 200 ms.
@@ -140,14 +155,106 @@ describe('PLAY', () => {
     expect(buttonScale()).toBe(1);
   });
 
-  it('returns to full size on a cancel and opens nothing', () => {
+  it('presses and shrinks on its own clock under reduced motion, as the title breathes on', () => {
+    // Reanimated says so on the console when the setting is forced.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<ReducedMotionConfig mode={ReduceMotion.Always} />);
+    warn.mockRestore();
     renderApp();
-    press('pressIn');
+    const titleBefore = titleScale();
+    finger.down();
     advance(100);
-    press('pressOut');
-    advance(120);
+    expect(buttonScale()).toBeCloseTo(0.9658, 3);
+    expect(titleScale()).toBeGreaterThan(titleBefore);
+  });
+
+  const { width, height } = testPlayBoxSize;
+  // A point off the box at rest, and points off the box at 95 % but on it at rest.
+  const offTheBox: [string, () => void][] = [
+    ['slides off', () => finger.move(width / 2, -10)],
+    ['slides past a rounded corner', () => finger.move(3, 3)],
+    ['slides to the rim of the box at rest', () => finger.move(2, height / 2)],
+    ['is joined by a second finger', () => finger.secondDown()],
+    ['is taken by the system', () => finger.takenAway()],
+  ];
+
+  describe.each(offTheBox)('when a press %s', (_, interrupt) => {
+    it('returns to full size at once, in the time it took to get there, and opens nothing', () => {
+      renderApp();
+      finger.down();
+      advance(100);
+      interrupt();
+      advance(80);
+      expect(buttonScale()).toBeLessThan(1);
+      advance(30);
+      expect(buttonScale()).toBe(1);
+      finger.up();
+      expect(openGameCount()).toBe(0);
+    });
+
+    it('ignores the rest of the gesture: back on the box, and lifted there, it opens nothing', () => {
+      renderApp();
+      finger.down();
+      advance(250);
+      interrupt();
+      finger.move(width / 2, height / 2);
+      advance(250);
+      expect(buttonScale()).toBe(1);
+      finger.up();
+      expect(openGameCount()).toBe(0);
+      // The next press is a press again.
+      releasePlay();
+      expect(openGameCount()).toBe(1);
+    });
+  });
+
+  it.each([
+    ['the cut-off corner', 3, 3],
+    ['the corner, just outside the curve', 30 - 30 / Math.SQRT2 - 1, 30 - 30 / Math.SQRT2 - 1],
+  ])('takes no touch on %s', (_, x, y) => {
+    renderApp();
+    expect(finger.down(x, y)).toBe(false);
     expect(buttonScale()).toBe(1);
     expect(openGameCount()).toBe(0);
+  });
+
+  it('takes a touch just inside the curve of a corner', () => {
+    const inside = 30 - 30 / Math.SQRT2 + 1;
+    renderApp();
+    expect(finger.down(width - inside, height - inside)).toBe(true);
+    finger.up(width - inside, height - inside);
+    expect(openGameCount()).toBe(1);
+  });
+
+  it('opens nothing for a lift off the shrunken box that never reported a move', () => {
+    renderApp();
+    finger.down();
+    advance(250);
+    finger.up(2, height / 2);
+    advance(250);
+    expect(buttonScale()).toBe(1);
+    expect(openGameCount()).toBe(0);
+  });
+
+  it('plays no system click', () => {
+    // What React Native's pressables call for Android's click sound.
+    const { default: soundManager } = jest.requireActual<{
+      default: { playTouchSound: () => void };
+    }>('react-native/Libraries/Components/Sound/SoundManager');
+    const click = jest.spyOn(soundManager, 'playTouchSound');
+    renderApp();
+    releasePlay();
+    expect(openGameCount()).toBe(1);
+    expect(click).not.toHaveBeenCalled();
+    click.mockRestore();
+  });
+
+  it('opens the game on the accessibility activate action', () => {
+    renderApp();
+    const button = screen.getByRole('button', { name: 'PLAY' });
+    // Called directly: fireEvent would first probe the touch handlers with no event.
+    act(() => button.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
+    expect(openGameCount()).toBe(1);
   });
 
   it('opens exactly one new game page per release', () => {
@@ -232,18 +339,30 @@ describe('game page', () => {
     createController.mockRestore();
   });
 
-  it('counts only the crashes since a page last finished loading', () => {
+  it(`forgives crashes once a page has stayed up ${rendererSteadyMs} ms after loading`, () => {
     renderApp();
     releasePlay();
-    finishLoading();
     for (let round = 0; round < 3; round++) {
       for (let crash = 0; crash < maxRendererRestarts; crash++) crashRenderer();
-      expect(openGameCount()).toBe(1);
       finishLoading();
+      advance(rendererSteadyMs);
+      expect(openGameCount()).toBe(1);
     }
     expect(webViewStandIn.mounted).toHaveBeenCalledTimes(1 + 3 * maxRendererRestarts);
     for (let crash = 0; crash <= maxRendererRestarts; crash++) crashRenderer();
     expect(openGameCount()).toBe(0);
+  });
+
+  it('ends at the menu when the game crashes soon after every load', () => {
+    renderApp();
+    releasePlay();
+    for (let crash = 0; crash <= maxRendererRestarts; crash++) {
+      finishLoading();
+      advance(rendererSteadyMs - 1);
+      crashRenderer();
+    }
+    expect(openGameCount()).toBe(0);
+    expect(title()).toBeOnTheScreen();
   });
 });
 

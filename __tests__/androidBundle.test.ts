@@ -43,6 +43,10 @@ describe('Android bundle', () => {
     expect(appSources.filter((source) => source.includes('.web.'))).toEqual([]);
   });
 
+  it('silences the title by the stack’s transitions, not by focus as the preview does', () => {
+    expect(appSources).toContain('/src/menu/pageCover.ts');
+  });
+
   it('hides the bars through the Android libraries, not their stand-ins for other platforms', () => {
     expect(appSources).toContain('/src/game/systemBars.android.ts');
     expect(appSources).not.toContain('/src/game/systemBars.ts');

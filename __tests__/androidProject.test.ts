@@ -97,6 +97,13 @@ describe('generated Android project', () => {
     expect(properties).toMatch(/^hermesEnabled=true$/m);
   });
 
+  // Back as a key event on every Android: React Native 0.85 hands predictive back to
+  // JavaScript only on Android 16, so with it on, 13 to 15 would close the app from the game.
+  it('keeps predictive back off, so back reaches JavaScript on every Android', () => {
+    const application = read('app/src/main/AndroidManifest.xml').match(/<application\b[^>]*>/)?.[0];
+    expect(application).toMatch(/android:enableOnBackInvokedCallback="false"/);
+  });
+
   it('leaves the orientation to the game', () => {
     expect(read('app/src/main/AndroidManifest.xml')).toMatch(
       /android:screenOrientation="unspecified"/,

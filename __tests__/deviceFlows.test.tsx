@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { parseAllDocuments } from 'yaml';
 
-import { press, renderApp } from '../jest/app';
+import { releasePlay, renderApp } from '../jest/app';
 import { deviceFlowAddress, standInPage } from '../scripts/device-flow-address';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 
@@ -126,9 +126,7 @@ describe('device flows', () => {
     renderApp();
     lookUp();
     // The game page.
-    press('pressIn');
-    press('press');
-    press('pressOut');
+    releasePlay();
     lookUp();
 
     const pageTexts = standInTexts();

@@ -1,6 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, openGameCount, press, pressSystemBack, renderApp, titleScale } from '../jest/app';
+import {
+  advance,
+  openGameCount,
+  pressSystemBack,
+  releasePlay,
+  renderApp,
+  titleScale,
+} from '../jest/app';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 
 jest.mock('../src/webview/platformImplementation', () => ({
@@ -41,9 +48,7 @@ describe('when the web view registration fails', () => {
   it('shows a placeholder for the game page, which back still closes', () => {
     PluginRegistrant.register();
     renderApp();
-    press('pressIn');
-    press('press');
-    press('pressOut');
+    releasePlay();
 
     expect(screen.getByTestId('page-error-placeholder')).toBeOnTheScreen();
     expect(openGameCount()).toBe(0);

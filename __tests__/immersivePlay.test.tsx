@@ -1,11 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus, type ViewStyle } from 'react-native';
 
 import {
   openGameCount,
-  playButton,
-  press,
   pressSystemBack,
+  releasePlay,
   renderApp,
   setSafeAreaInsets,
 } from '../jest/app';
@@ -61,12 +60,6 @@ function screenKeptOnBy(): string[] {
 
 async function settle() {
   await act(async () => {});
-}
-
-function releasePlay() {
-  press('pressIn');
-  press('press');
-  press('pressOut');
 }
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -206,10 +199,9 @@ describe('the game page in front', () => {
 });
 
 describe('PLAY', () => {
-  it('opens the game without the system’s touch sound', async () => {
+  it('opens the game without the system’s touch sound', () => {
     renderApp({ insets: withBars });
-    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
-    await user.press(playButton());
+    releasePlay();
     expect(screen.queryAllByTestId('platform-web-view')).toHaveLength(1);
     expect(systemUi.calls.filter(([call]) => call.startsWith('sound.'))).toEqual([]);
   });

@@ -91,25 +91,31 @@ describe('PLAY', () => {
     }
   });
 
-  test('held, it follows the press curve from the moment of the press', async () => {
-    const { page, close } = await suite.open({ pausedClock: true });
-    try {
-      const pressedAt = await pressPlay(page);
-      for (const ms of [pressClockMs / 2, pressClockMs]) {
-        const frame = await runUntil(page, pressedAt, ms);
-        // The press may start on the next frame and show a frame later.
-        const progress = (lateBy) => Math.min(1, (frame - pressedAt - lateBy) / pressClockMs);
-        const scale = await buttonScale(page);
-        assert.ok(
-          scale >= pressScaleAt(progress(0)) - 2e-4 && scale <= pressScaleAt(progress(32)) + 2e-4,
-          `at ${frame - pressedAt} ms: scale ${scale}, expected ${pressScaleAt(progress(0))} to ` +
-            `${pressScaleAt(progress(32))}`,
-        );
+  // Reduced motion changes nothing: the press clock runs as the title's does.
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    test(`held, it follows the press curve from the moment of the press (motion: ${reducedMotion})`, async () => {
+      const { page, close } = await suite.open({
+        pausedClock: true,
+        contextOptions: { reducedMotion },
+      });
+      try {
+        const pressedAt = await pressPlay(page);
+        for (const ms of [pressClockMs / 2, pressClockMs]) {
+          const frame = await runUntil(page, pressedAt, ms);
+          // The press may start on the next frame and show a frame later.
+          const progress = (lateBy) => Math.min(1, (frame - pressedAt - lateBy) / pressClockMs);
+          const scale = await buttonScale(page);
+          assert.ok(
+            scale >= pressScaleAt(progress(0)) - 2e-4 && scale <= pressScaleAt(progress(32)) + 2e-4,
+            `at ${frame - pressedAt} ms: scale ${scale}, expected ${pressScaleAt(progress(0))} to ` +
+              `${pressScaleAt(progress(32))}`,
+          );
+        }
+      } finally {
+        await close();
       }
-    } finally {
-      await close();
-    }
-  });
+    });
+  }
 
   test('dragged off before release, it opens nothing and returns to full size', async () => {
     const { page, log, close } = await suite.open({ pausedClock: true });
@@ -176,6 +182,128 @@ describe('PLAY', () => {
   });
 });
 
+/** One finger on a touch screen, through Chromium's own touch input. */
+async function touchScreen(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const send = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  let at = null;
+  return {
+    down: async (x, y) => {
+      at = { x, y };
+      await send('touchStart', [at]);
+    },
+    /** Slides to (x, y) in small steps, as a finger does. */
+    slideTo: async (x, y, steps = 6) => {
+      const from = at;
+      for (let i = 1; i <= steps; i++) {
+        at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
+        await send('touchMove', [at]);
+      }
+    },
+    up: () => send('touchEnd', []),
+  };
+}
+
+describe('PLAY under a finger', () => {
+  const openWithTouch = () => suite.open({ pausedClock: true, contextOptions: { hasTouch: true } });
+
+  async function assertNothingOpened(page, log) {
+    // Time for a game page to come, were one on its way.
+    await page.clock.runFor(500);
+    assert.equal(await gameFrames(page).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(log.gameRequests, []);
+  }
+
+  test('slid off, it is back to full size within the press duration', async () => {
+    const { page, context, log, close } = await openWithTouch();
+    try {
+      const finger = await touchScreen(context, page);
+      const box = await playButton(page).boundingBox();
+      await finger.down(box.x + box.width / 2, box.y + box.height / 2);
+      const pressedAt = await clockNow(page);
+      await runUntil(page, pressedAt, 2 * pressClockMs);
+      assertScale(await buttonScale(page), 0.95, 'held');
+
+      await finger.slideTo(box.x + box.width / 2, box.y - 40);
+      const slidOffAt = await clockNow(page);
+      // The return may start on the next frame and show a frame later.
+      await runUntil(page, slidOffAt, pressClockMs + 32);
+      assertScale(await buttonScale(page), 1, 'the finger still down, off the button');
+      await finger.up();
+      await assertNothingOpened(page, log);
+    } finally {
+      await close();
+    }
+  });
+
+  test('slid off and back on, then lifted, it opens nothing', async () => {
+    const { page, context, log, close } = await openWithTouch();
+    try {
+      const finger = await touchScreen(context, page);
+      const box = await playButton(page).boundingBox();
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await finger.down(centre.x, centre.y);
+      await page.clock.runFor(2 * pressClockMs);
+      await finger.slideTo(box.x + box.width + 40, centre.y);
+      await finger.slideTo(centre.x, centre.y);
+      await page.clock.runFor(2 * pressClockMs);
+      assertScale(await buttonScale(page), 1, 'back on the button after a cancel');
+      await finger.up();
+      await assertNothingOpened(page, log);
+    } finally {
+      await close();
+    }
+  });
+
+  // 30 is the corners' radius; a point on the diagonal from a corner lies
+  // 30 - 30 / √2 ≈ 8.8 px in on each axis where it meets the curve.
+  const onCurve = 30 - 30 / Math.SQRT2;
+  const corners = [
+    ['top left', (box, d) => ({ x: box.x + d, y: box.y + d })],
+    ['top right', (box, d) => ({ x: box.x + box.width - d, y: box.y + d })],
+    ['bottom left', (box, d) => ({ x: box.x + d, y: box.y + box.height - d })],
+    ['bottom right', (box, d) => ({ x: box.x + box.width - d, y: box.y + box.height - d })],
+  ];
+
+  test('a tap in a corner outside its curve opens nothing and presses nothing', async () => {
+    const { page, context, log, close } = await openWithTouch();
+    try {
+      const finger = await touchScreen(context, page);
+      const box = await playButton(page).boundingBox();
+      for (const [, at] of corners) {
+        for (const inset of [2, onCurve - 2]) {
+          const point = at(box, inset);
+          await finger.down(point.x, point.y);
+          await page.clock.runFor(pressClockMs);
+          assertScale(await buttonScale(page), 1, `touched at ${point.x}, ${point.y}`);
+          await finger.up();
+        }
+      }
+      await assertNothingOpened(page, log);
+    } finally {
+      await close();
+    }
+  });
+
+  for (const [corner, at] of corners) {
+    test(`a tap in the ${corner} corner just inside its curve opens the game`, async () => {
+      const { page, context, close } = await openWithTouch();
+      try {
+        const finger = await touchScreen(context, page);
+        const point = at(await playButton(page).boundingBox(), onCurve + 2);
+        await finger.down(point.x, point.y);
+        await finger.up();
+        await gameFrames(page).waitFor();
+        assert.equal(new URL(page.url()).pathname, '/game');
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
 describe('back', () => {
   test('returns to the menu, its title at the phase of all time since start, idle meanwhile', async () => {
     const { page, log, close } = await suite.open({ pausedClock: true });
@@ -210,6 +338,27 @@ describe('back', () => {
       const ms = 5250;
       await frameAt(page, firstFrame + ms);
       assertTitleAt(await titleLook(page), ms);
+      assert.deepEqual(log.pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('from a game opened with the keyboard, hands the focus back to PLAY', async () => {
+    const { page, log, close } = await suite.open();
+    try {
+      await page.keyboard.press('Tab');
+      assert.equal(await playButton(page).evaluate((e) => e === document.activeElement), true);
+      await page.keyboard.press('Enter');
+      await gameLoaded(page);
+      await page.goBack();
+      await playButton(page).waitFor();
+      await page.waitForFunction(() => document.activeElement !== document.body);
+      assert.equal(await playButton(page).evaluate((e) => e === document.activeElement), true);
+      // And it plays again from there.
+      await page.keyboard.press(' ');
+      await gameLoaded(page);
+      assert.equal(log.gameRequests.length, 2);
       assert.deepEqual(log.pageErrors, []);
     } finally {
       await close();

@@ -6,55 +6,108 @@ const fs = require('fs');
 const path = require('path');
 const CanvasKitInit = require('canvaskit-wasm/bin/full/canvaskit.js');
 
+// The circles come from the menu's own layout, not a copy of it.
+require('./requireTs');
+const { circleLayout } = require('../src/menu/background/circleLayout.ts');
+
 const assets = process.argv[2] ?? path.join(__dirname, '..', 'assets');
 
 const { colors: palette } = require('../src/theme/palette.json');
 
-// The mark in a unit box: the menu's two circles (magenta→sky blue, orange)
-// with a night "K" cut over the larger one.
-function drawMark(ck, canvas, x, y, size) {
-  const at = (u) => u * size;
+// The menu's circles as a 340 × 360 page lays them out at the top of the
+// breath (v = 1), where they sit close enough to make one mark.
+const page = { width: 340, height: 360, v: 1 };
+const layout = circleLayout(page.v, page.width, page.height);
+const extent = (() => {
+  const { first, second } = layout;
+  const left = Math.min(first.cx - first.r, second.cx - second.r);
+  const top = Math.min(first.cy - first.r, second.cy - second.r);
+  const right = Math.max(first.cx + first.r, second.cx + second.r);
+  const bottom = Math.max(first.cy + first.r, second.cy + second.r);
+  return { left, top, width: right - left, height: bottom - top };
+})();
+
+const argbToCk = (ck, argb) =>
+  ck.Color((argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, (argb >>> 24) / 255);
+
+// As the menu's painter does: one paint, the gradient kept on it for the
+// second circle, whose colour only lends its alpha.
+function drawCircles(ck, canvas) {
+  const { first, gradient, second } = layout;
   const paint = new ck.Paint();
   paint.setAntiAlias(true);
-
-  paint.setColor(ck.parseColorString(palette.orange));
-  canvas.drawCircle(x + at(0.7), y + at(0.7), at(0.24), paint);
-
-  const cx = x + at(0.43);
-  const cy = y + at(0.43);
-  const r = at(0.37);
   paint.setShader(
     ck.Shader.MakeLinearGradient(
-      [cx - r, cy - r],
-      [cx + r, cy + r],
-      [ck.parseColorString(palette.magenta), ck.parseColorString(palette.skyBlue)],
+      [gradient.x0, gradient.y],
+      [gradient.x1, gradient.y],
+      [argbToCk(ck, gradient.colorA), argbToCk(ck, gradient.colorB)],
       null,
       ck.TileMode.Clamp,
     ),
   );
-  canvas.drawCircle(cx, cy, r, paint);
-  paint.setShader(null);
-
-  paint.setColor(ck.parseColorString(palette.night));
-  paint.setStyle(ck.PaintStyle.Stroke);
-  paint.setStrokeWidth(at(0.085));
-  paint.setStrokeCap(ck.StrokeCap.Round);
-  const stroke = (x0, y0, x1, y1) =>
-    canvas.drawLine(x + at(x0), y + at(y0), x + at(x1), y + at(y1), paint);
-  stroke(0.32, 0.24, 0.32, 0.62);
-  stroke(0.56, 0.24, 0.32, 0.47);
-  stroke(0.43, 0.37, 0.58, 0.62);
-
+  paint.setStyle(ck.PaintStyle.Fill);
+  canvas.drawCircle(first.cx, first.cy, first.r, paint);
+  paint.setColor(argbToCk(ck, second.color));
+  canvas.drawCircle(second.cx, second.cy, second.r, paint);
   paint.delete();
+}
+
+// A "K" in the title's first colour, ringed in night so that it stands off
+// the circles; its box is `side` wide with its top-left at (x, y).
+function drawK(ck, canvas, x, y, side, weight) {
+  const strokes = [
+    [0.3, 0.14, 0.3, 0.86],
+    [0.72, 0.14, 0.3, 0.56],
+    [0.45, 0.45, 0.74, 0.86],
+  ];
+  const paint = new ck.Paint();
+  paint.setAntiAlias(true);
+  paint.setStyle(ck.PaintStyle.Stroke);
+  paint.setStrokeCap(ck.StrokeCap.Round);
+  for (const [colour, width] of [
+    [palette.night, weight * 1.6],
+    [palette.coral, weight],
+  ]) {
+    paint.setColor(ck.parseColorString(colour));
+    paint.setStrokeWidth(side * width);
+    for (const [x0, y0, x1, y1] of strokes) {
+      canvas.drawLine(x + side * x0, y + side * y0, x + side * x1, y + side * y1, paint);
+    }
+  }
+  paint.delete();
+}
+
+// The mark in a box `size` wide at (x, y): the circles fitted to it, and the
+// K over the first circle (`k.scale` of its diameter) or, for the small
+// favicon, over the whole box.
+function drawMark(ck, canvas, x, y, size, k) {
+  const scale = size / Math.max(extent.width, extent.height);
+  canvas.save();
+  canvas.translate(
+    x + (size - extent.width * scale) / 2 - extent.left * scale,
+    y + (size - extent.height * scale) / 2 - extent.top * scale,
+  );
+  canvas.scale(scale, scale);
+  drawCircles(ck, canvas);
+  canvas.restore();
+
+  if (k.wholeBox) {
+    drawK(ck, canvas, x, y, size, k.weight);
+  } else {
+    const side = 2 * layout.first.r * scale * k.scale;
+    const cx = x + (size - extent.width * scale) / 2 + (layout.first.cx - extent.left) * scale;
+    const cy = y + (size - extent.height * scale) / 2 + (layout.first.cy - extent.top) * scale;
+    drawK(ck, canvas, cx - side / 2, cy - side / 2, side, k.weight);
+  }
 }
 
 // background: a colour filling the square, or null for a transparent one.
 // inset: the share of each side left empty around the mark.
-function render(ck, { size, background, inset }) {
+function render(ck, { size, background, inset, k }) {
   const surface = ck.MakeSurface(size, size);
   const canvas = surface.getCanvas();
   canvas.clear(background ? ck.parseColorString(background) : ck.TRANSPARENT);
-  drawMark(ck, canvas, size * inset, size * inset, size * (1 - 2 * inset));
+  drawMark(ck, canvas, size * inset, size * inset, size * (1 - 2 * inset), k);
   const image = surface.makeImageSnapshot();
   const png = image.encodeToBytes(ck.ImageFormat.PNG, 100);
   image.delete();
@@ -62,14 +115,23 @@ function render(ck, { size, background, inset }) {
   return Buffer.from(png);
 }
 
+const largeK = { scale: 0.66, weight: 0.13 };
+
 const outputs = {
   // Legacy and round launcher icons are cut from this by Expo.
-  'icon.png': { size: 1024, background: palette.night, inset: 0.12 },
+  'icon.png': { size: 1024, background: palette.night, inset: 0.12, k: largeK },
   // Android masks the outer third of an adaptive layer: keep the mark in the inner 66 of 108 dp.
-  'adaptive-icon.png': { size: 1024, background: null, inset: 0.22 },
+  'adaptive-icon.png': { size: 1024, background: null, inset: 0.22, k: largeK },
   // Shown at imageWidth dp on the night splash background.
-  'splash-icon.png': { size: 1024, background: null, inset: 0.04 },
-  'favicon.png': { size: 48, background: palette.night, inset: 0.06 },
+  'splash-icon.png': { size: 1024, background: null, inset: 0.04, k: largeK },
+  // Browsers show it at 16 and 32 px: a K across the whole square, its
+  // strokes about 2 px wide at 16 px, on the circles.
+  'favicon.png': {
+    size: 48,
+    background: palette.night,
+    inset: 0.02,
+    k: { wholeBox: true, weight: 0.14 },
+  },
 };
 
 CanvasKitInit().then((ck) => {

@@ -61,15 +61,23 @@ async function fenceNetwork(context, gameBody) {
 /**
  * A fresh context on the menu. With `pausedClock`, timers and animation
  * frames only run when the test moves page.clock; `permissions` are granted
- * to the context, and `initScript(initScriptArg)` runs in every frame before
- * its own scripts.
+ * to the context, `contextOptions` go to it too (a touch screen, reduced
+ * motion), and `initScript(initScriptArg)` runs in every frame before its own
+ * scripts.
  */
 async function openApp(
   browser,
   baseUrl,
-  { fixture = 'game.html', pausedClock = false, permissions = [], initScript, initScriptArg } = {},
+  {
+    fixture = 'game.html',
+    pausedClock = false,
+    permissions = [],
+    contextOptions = {},
+    initScript,
+    initScriptArg,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, permissions });
+  const context = await browser.newContext({ viewport, permissions, ...contextOptions });
   if (initScript) await context.addInitScript(initScript, initScriptArg);
   const fixtureBody = fs.readFileSync(path.join(__dirname, '..', 'fixtures', fixture));
   const log = {
@@ -181,9 +189,12 @@ async function titleLook(page) {
   return { rgb: rgb.slice(1).map(Number), scale: a };
 }
 
+/** PLAY's painted box, which the press scales; the button is its frame at rest. */
+const playBox = (page) => page.getByTestId('play-box');
+
 /** Width of the button now over its width at rest (a scale leaves layout alone). */
 async function buttonScale(page) {
-  return playButton(page).evaluate((element) => {
+  return playBox(page).evaluate((element) => {
     return element.getBoundingClientRect().width / parseFloat(getComputedStyle(element).width);
   });
 }
@@ -238,6 +249,7 @@ module.exports = {
   nextFrame,
   openApp,
   openBareFrame,
+  playBox,
   playButton,
   requestsStayedLocal,
   saveArtifact,

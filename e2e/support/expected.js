@@ -30,6 +30,55 @@ const colours = {
   orange: rgbOf('#F8961E'),
 };
 
+/** The menu's sizes, in CSS pixels (the preview's dp). */
+const design = {
+  title: { fontSize: 42, fontWeight: 700, letterSpacing: 3 },
+  titleToButtonGap: 60,
+  play: {
+    // The box is its padding around the label; the border lies inside that edge.
+    padding: { x: 50, y: 18 },
+    radius: 30,
+    borderWidth: 2,
+    glow: { opacity: 0.6, blur: 20, spread: 2 },
+    label: { fontSize: 24, fontWeight: 700, letterSpacing: 2 },
+  },
+};
+
+/** Whether (x, y) lies in the w × h box with corners of radius r whose top-left is at the origin. */
+function inRoundedBox(x, y, w, h, r) {
+  if (x < 0 || y < 0 || x > w || y > h) return false;
+  const dx = Math.max(0, Math.abs(x - w / 2) - (w / 2 - r));
+  const dy = Math.max(0, Math.abs(y - h / 2) - (h / 2 - r));
+  return dx * dx + dy * dy <= r * r;
+}
+
+/**
+ * PLAY's glow over night at (x, y) of its w × h box (outside it). A CSS shadow
+ * is the box grown by its spread (corners too) and blurred by a Gaussian of
+ * deviation half the blur radius: summed here over a fine grid.
+ */
+function playGlowAt(w, h, x, y) {
+  const { opacity, blur, spread } = design.play.glow;
+  const sigma = blur / 2;
+  const step = 0.5;
+  const reach = 4 * sigma;
+  let cover = 0;
+  for (let qx = x - reach; qx <= x + reach; qx += step) {
+    for (let qy = y - reach; qy <= y + reach; qy += step) {
+      const inside = inRoundedBox(
+        qx + spread,
+        qy + spread,
+        w + 2 * spread,
+        h + 2 * spread,
+        design.play.radius + spread,
+      );
+      if (inside) cover += Math.exp(-((qx - x) ** 2 + (qy - y) ** 2) / (2 * sigma * sigma));
+    }
+  }
+  cover *= (step * step) / (2 * Math.PI * sigma * sigma);
+  return mix(colours.night, colours.magenta, (alphaFor(opacity) / 255) * cover);
+}
+
 const titleClockMs = 3000;
 const pressClockMs = 200;
 
@@ -110,6 +159,8 @@ module.exports = {
   assertTitleAt,
   colours,
   cubicBezier,
+  design,
+  playGlowAt,
   menuPixelAt,
   playBorderAt,
   playFillAt,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +9,7 @@ import { WebViewPlatform, WebViewWidget, type WebViewController } from '../webvi
 import { loadedAddress } from './loadedAddress';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { useImmersivePlay } from './useImmersivePlay';
-
-/**
- * Fresh web views a page gets for renderer crashes in a row, with no page
- * loading in between, before it gives up and goes home.
- */
-export const maxRendererRestarts = 3;
+import { useRendererRestarts } from './useRendererRestarts';
 
 function createGameController(): WebViewController {
   const controller = WebViewPlatform.instance.createController();
@@ -36,20 +31,7 @@ function useWebViewPageState() {
 function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
   const { controller } = useWebViewPageState();
   const insets = useSafeAreaInsets();
-  const [webViewGeneration, setWebViewGeneration] = useState(0);
-  const crashesSinceLoad = useRef(0);
-
-  const onLoaded = () => {
-    crashesSinceLoad.current = 0;
-  };
-  const onRendererGone = () => {
-    if (crashesSinceLoad.current < maxRendererRestarts) {
-      crashesSinceLoad.current += 1;
-      setWebViewGeneration((generation) => generation + 1);
-    } else {
-      navigation.goBack();
-    }
-  };
+  const { generation, onLoaded, onRendererGone } = useRendererRestarts(() => navigation.goBack());
 
   // With the bars hidden the insets are the display cut-out's alone: the
   // web view gets the rest of the screen, and no game draws under a camera
@@ -69,7 +51,7 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
     >
       <WebViewWidget
         // A new key is a new platform web view: the dead renderer's view can't come back.
-        key={webViewGeneration}
+        key={generation}
         controller={controller}
         backgroundColor={toCss(night)}
         onLoaded={onLoaded}

@@ -1,30 +1,41 @@
-import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { toCss, withOpacity } from '../theme/argb';
 import { coral, magenta, orange } from '../theme/palette';
 import { usePressClock } from './clocks';
 import { cornerToCornerGradient, type BoxSize } from './cornerGradient';
 import { pressClockDurationMs, pressScaleAt } from './curves';
+import { usePageCovered } from './pageCover';
+import { nextPress, type PressInput, type PressPhase } from './pressGesture';
+import { isInsideRoundedBox } from './roundedBox';
 
 export interface KorvaluPlayButtonProps {
   onPressed: () => void;
 }
 
-/** The press clock and the scale that follows it through the ease-out curve. */
-function useKorvaluPlayButtonState() {
-  const controller = usePressClock(pressClockDurationMs);
-  const { progress } = controller;
-  const scale = useDerivedValue(() => pressScaleAt(progress.get()));
-  return { controller, scale };
-}
+const borderWidth = 2;
+const radius = 30;
 
 // The box as the web preview lays it out: close enough on a phone that the
 // fill's angle does not visibly change when the real size arrives.
-const boxSizeBeforeLayout: BoxSize = { width: 174, height: 68 };
+const boxSizeBeforeLayout: BoxSize = { width: 170, height: 64 };
 
-/** The box's laid-out size, which the fill's angle depends on; one render per size change. */
+/** The box's laid-out size, which the fill's angle and the hit test depend on; one render per size change. */
 function useBoxSize() {
   const [size, setSize] = useState(boxSizeBeforeLayout);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -33,6 +44,103 @@ function useBoxSize() {
     setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
   }, []);
   return { size, onLayout };
+}
+
+const isActivationKey = (key: string) => key === 'Enter' || key === ' ';
+
+type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault(): void };
+
+/**
+ * What reaches the press: touches, and in the web preview the keys that press
+ * a focused button. Touches reach an unscaled frame the size of the box at
+ * rest, so a touch's location means the same on Android and in the preview;
+ * whether it is on the button is decided against the rounded box at its
+ * current scale.
+ */
+function usePressHandlers(
+  size: BoxSize,
+  scale: SharedValue<number>,
+  send: (input: PressInput) => void,
+): ViewProps {
+  // Where the frame's origin lies in page coordinates, fixed when the finger comes down.
+  const origin = useRef({ x: 0, y: 0 });
+  const isOnBox = (x: number, y: number) =>
+    isInsideRoundedBox(x, y, { ...size, radius }, scale.get());
+  const isOnBoxAtPage = ({ nativeEvent }: GestureResponderEvent) =>
+    isOnBox(nativeEvent.pageX - origin.current.x, nativeEvent.pageY - origin.current.y);
+
+  const touches: ViewProps = {
+    onStartShouldSetResponder: ({ nativeEvent }) =>
+      isOnBox(nativeEvent.locationX, nativeEvent.locationY),
+    onResponderGrant: ({ nativeEvent }) => {
+      origin.current = {
+        x: nativeEvent.pageX - nativeEvent.locationX,
+        y: nativeEvent.pageY - nativeEvent.locationY,
+      };
+      send({ type: 'down' });
+    },
+    onResponderStart: ({ nativeEvent }) => {
+      if (nativeEvent.touches.length > 1) send({ type: 'interrupt' });
+    },
+    onResponderMove: (event) => send({ type: 'move', inside: isOnBoxAtPage(event) }),
+    // Comes once the last finger lifts.
+    onResponderRelease: (event) => send({ type: 'up', inside: isOnBoxAtPage(event) }),
+    onResponderTerminationRequest: () => true,
+    onResponderTerminate: () => send({ type: 'lifted' }),
+  };
+  if (Platform.OS !== 'web') return touches;
+  const keys = {
+    onKeyDown: (event: KeyEvent) => {
+      if (!isActivationKey(event.nativeEvent.key)) return;
+      event.preventDefault();
+      if (!event.nativeEvent.repeat) send({ type: 'down' });
+    },
+    onKeyUp: (event: KeyEvent) => {
+      if (isActivationKey(event.nativeEvent.key)) send({ type: 'up', inside: true });
+    },
+    onBlur: () => send({ type: 'lifted' }),
+  };
+  return { ...touches, ...keys };
+}
+
+/**
+ * The press clock, the scale that follows it through the ease-out curve, and
+ * the press in progress. The handlers are made anew each render, so a tap
+ * calls the `onPressed` of the latest description.
+ */
+function useKorvaluPlayButtonState(onPressed: () => void, size: BoxSize) {
+  const controller = usePressClock(pressClockDurationMs);
+  const { progress } = controller;
+  const scale = useDerivedValue(() => pressScaleAt(progress.get()));
+  const phase = useRef<PressPhase>('idle');
+
+  const send = (input: PressInput) => {
+    const step = nextPress(phase.current, input);
+    phase.current = step.phase;
+    if (step.runClockTo !== undefined) controller.runTo(step.runClockTo);
+    if (step.tapped) onPressed();
+  };
+
+  return {
+    scale,
+    pressHandlers: usePressHandlers(size, scale, send),
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'activate') onPressed();
+    },
+  };
+}
+
+/** After the page it opened closes, keyboard focus comes back to PLAY, as to any control that opened a page. */
+function useFocusOnReturn() {
+  const frame = useRef<View>(null);
+  const wasCovered = useRef(false);
+  usePageCovered(
+    useCallback((covered: boolean) => {
+      if (!covered && wasCovered.current) frame.current?.focus?.();
+      wasCovered.current = covered;
+    }, []),
+  );
+  return frame;
 }
 
 function fillStyle(size: BoxSize) {
@@ -45,60 +153,50 @@ function fillStyle(size: BoxSize) {
 }
 
 export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
-  const { controller, scale } = useKorvaluPlayButtonState();
   const box = useBoxSize();
+  const { scale, pressHandlers, onAccessibilityAction } = useKorvaluPlayButtonState(
+    onPressed,
+    box.size,
+  );
+  const frame = useFocusOnReturn();
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const onTapDown = () => controller.runTo(1);
-  const onTapUp = () => {
-    controller.runTo(0);
-    onPressed();
-  };
-  const onTapCancel = () => controller.runTo(0);
 
   return (
-    <Animated.View style={scaleStyle}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="PLAY"
-        testID="play-button"
-        // Only the box counts, also while the finger moves.
-        pressRetentionOffset={0}
-        // A game's button makes no system click.
-        android_disableSound
-        {...webPressProps}
-        style={[styles.box, fillStyle(box.size)]}
-        onLayout={box.onLayout}
-        onPressIn={onTapDown}
-        onPress={onTapUp}
-        // Comes on every release too, sometimes after onPress; reversing twice
-        // from the same value changes nothing.
-        onPressOut={onTapCancel}
-        // react-native-web keeps a press that leaves the box until release; a
-        // mouse leaving it cancels, as a finger leaving it does on Android.
-        onHoverOut={onTapCancel}
-      >
-        <Text selectable={false} style={styles.label}>
-          PLAY
-        </Text>
-        <View style={styles.border} />
-      </Pressable>
-    </Animated.View>
+    <View
+      ref={frame}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="PLAY"
+      accessibilityActions={activateAction}
+      onAccessibilityAction={onAccessibilityAction}
+      testID="play-button"
+      // The frame takes every touch inside it; the box decides which count.
+      pointerEvents="box-only"
+      {...pressHandlers}
+    >
+      <Animated.View style={scaleStyle}>
+        <View testID="play-box" style={[styles.box, fillStyle(box.size)]} onLayout={box.onLayout}>
+          <Text style={styles.label} selectable={false}>
+            PLAY
+          </Text>
+          <View style={styles.border} />
+        </View>
+      </Animated.View>
+    </View>
   );
 }
 
-// react-native-web waits 50 ms before onPressIn unless told not to.
-const webPressProps = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
-
-const borderWidth = 2;
-const radius = 30;
+const activateAction = [{ name: 'activate' }];
 
 const styles = StyleSheet.create({
   box: {
-    // The border is an overlay, not the box's own: Android (like CSS) sizes a
+    // The box is its padding around the text; the border is drawn inside that
+    // edge, over the padding, so it adds nothing to the size. It is an overlay
+    // rather than the box's own border because Android (like CSS) sizes a
     // background image to the area inside a border and tiles it under the
     // border, so the fill would not run once across the whole box.
-    paddingHorizontal: 50 + borderWidth,
-    paddingVertical: 18 + borderWidth,
+    paddingHorizontal: 50,
+    paddingVertical: 18,
     borderRadius: radius,
     boxShadow: `0 0 20px 2px ${toCss(withOpacity(magenta, 0.6))}`,
   },

@@ -1,17 +1,220 @@
 package android.app;
 
+import android.content.Intent;
+import android.content.res.Configuration;
+import android.os.Bundle;
 import android.view.ContextThemeWrapper;
+import android.view.KeyEvent;
+import android.view.MotionEvent;
 import android.view.View;
+import android.view.Window;
+import java.util.ArrayList;
+import java.util.List;
+import korvalu.probe.Probe;
 
-public class Activity extends ContextThemeWrapper {
+// Key events and back as the platform's Activity handles them: the window's callback gets
+// a key, hands it to the focused view, and else to onKeyDown/onKeyUp, where a tracked back
+// up calls onBackPressed(), whose default finishes the activity.
+public class Activity extends ContextThemeWrapper implements Window.Callback, KeyEvent.Callback {
+    private Window mWindow;
+    private Application mApplication;
+    private int mRequestedOrientation = -1;
+    private boolean mFinished;
+    private final List<Application.ActivityLifecycleCallbacks> mLifecycleCallbacks = new ArrayList<>();
+
     public Activity() {
     }
 
-    public <T extends View> T findViewById(int id) {
-        throw new RuntimeException("Stub!");
+    // What the platform's (hidden) attach gives the activity: its context, application and window.
+    public final void attach(android.content.Context base, Application application, Window window) {
+        attachBaseContext(base);
+        mApplication = application;
+        mWindow = window;
+        window.setCallback(this);
     }
 
+    public final Application getApplication() {
+        return mApplication;
+    }
+
+    public Window getWindow() {
+        return mWindow;
+    }
+
+    public <T extends View> T findViewById(int id) {
+        return getWindow().getDecorView().findViewById(id);
+    }
+
+    public void setContentView(View view) {
+    }
+
+    public View getCurrentFocus() {
+        return null;
+    }
+
+    public int getRequestedOrientation() {
+        return mRequestedOrientation;
+    }
+
+    public void setRequestedOrientation(int requestedOrientation) {
+        mRequestedOrientation = requestedOrientation;
+    }
+
+    public void registerActivityLifecycleCallbacks(Application.ActivityLifecycleCallbacks callback) {
+        mLifecycleCallbacks.add(callback);
+    }
+
+    protected void onCreate(Bundle savedInstanceState) {
+    }
+
+    protected void onStart() {
+    }
+
+    protected void onResume() {
+    }
+
+    protected void onPause() {
+    }
+
+    protected void onStop() {
+    }
+
+    protected void onDestroy() {
+    }
+
+    // The platform's perform* steps, with the post/pre callbacks AndroidX moves its lifecycle on.
+    public final void performCreate(Bundle state) {
+        onCreate(state);
+        for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPostCreated(this, state);
+    }
+
+    public final void performStart() {
+        onStart();
+        for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPostStarted(this);
+    }
+
+    public final void performResume() {
+        onResume();
+        for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPostResumed(this);
+    }
+
+    public final void performPause() {
+        for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPrePaused(this);
+        onPause();
+    }
+
+    public final void performStop() {
+        for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPreStopped(this);
+        onStop();
+    }
+
+    public final void performDestroy() {
+        for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPreDestroyed(this);
+        onDestroy();
+    }
+
+    public void onActivityResult(int requestCode, int resultCode, Intent data) {
+    }
+
+    protected void onNewIntent(Intent intent) {
+    }
+
+    protected void onUserLeaveHint() {
+    }
+
+    public void onRequestPermissionsResult(int requestCode, String[] permissions, int[] grantResults) {
+    }
+
+    public final void requestPermissions(String[] permissions, int requestCode) {
+    }
+
+    public void onConfigurationChanged(Configuration newConfig) {
+    }
+
+    @Override
+    public boolean dispatchKeyEvent(KeyEvent event) {
+        if (getWindow().superDispatchKeyEvent(event)) {
+            return true;
+        }
+        return event.dispatch(this, getWindow().getDecorView().getKeyDispatcherState(), this);
+    }
+
+    @Override
+    public boolean dispatchKeyShortcutEvent(KeyEvent event) {
+        return false;
+    }
+
+    @Override
+    public boolean dispatchTouchEvent(MotionEvent event) {
+        Probe.record("Activity.dispatchTouchEvent");
+        return false;
+    }
+
+    @Override
+    public boolean dispatchTrackballEvent(MotionEvent event) {
+        return false;
+    }
+
+    @Override
+    public boolean dispatchGenericMotionEvent(MotionEvent event) {
+        return false;
+    }
+
+    @Override
+    public void onWindowFocusChanged(boolean hasFocus) {
+    }
+
+    @Override
+    public void onContentChanged() {
+    }
+
+    @Override
+    public void onAttachedToWindow() {
+    }
+
+    @Override
+    public void onDetachedFromWindow() {
+    }
+
+    @Override
+    public boolean onKeyDown(int keyCode, KeyEvent event) {
+        if (keyCode == KeyEvent.KEYCODE_BACK) {
+            event.startTracking();
+            return true;
+        }
+        return false;
+    }
+
+    @Override
+    public boolean onKeyLongPress(int keyCode, KeyEvent event) {
+        return false;
+    }
+
+    @Override
+    public boolean onKeyUp(int keyCode, KeyEvent event) {
+        if (keyCode == KeyEvent.KEYCODE_BACK && event.isTracking() && !event.isCanceled()) {
+            onBackPressed();
+            return true;
+        }
+        return false;
+    }
+
+    @Override
+    public boolean onKeyMultiple(int keyCode, int repeatCount, KeyEvent event) {
+        return false;
+    }
+
+    @Deprecated
     public void onBackPressed() {
-        throw new RuntimeException("Stub!");
+        finish();
+    }
+
+    public void finish() {
+        mFinished = true;
+        Probe.record("activity finished");
+    }
+
+    public boolean isFinishing() {
+        return mFinished;
     }
 }

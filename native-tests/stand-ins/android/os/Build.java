@@ -2,12 +2,19 @@ package android.os;
 
 public class Build {
     public static class VERSION {
-        public static final int SDK_INT = 36;
+        // Final in the platform; settable here so that one run can stand for every release.
+        public static int SDK_INT = 36;
     }
 
     public static class VERSION_CODES {
         public static final int LOLLIPOP = 21;
         public static final int M = 23;
+        public static final int N = 24;
         public static final int O = 26;
+        public static final int P = 28;
+        public static final int Q = 29;
+        public static final int R = 30;
+        public static final int S = 31;
+        public static final int TIRAMISU = 33;
     }
 }

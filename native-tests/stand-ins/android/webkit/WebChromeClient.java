@@ -13,11 +13,13 @@ public class WebChromeClient {
     }
 
     public void onShowCustomView(View view, WebChromeClient.CustomViewCallback callback) {
-        throw new RuntimeException("Stub!");
+    }
+
+    public android.graphics.Bitmap getDefaultVideoPoster() {
+        return null;
     }
 
     public void onHideCustomView() {
-        throw new RuntimeException("Stub!");
     }
 
     public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) {

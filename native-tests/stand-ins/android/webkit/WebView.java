@@ -10,7 +10,57 @@ public class WebView extends AbsoluteLayout {
         Probe.record("WebView.<init>");
     }
 
+    private final WebSettings mSettings = new WebSettings() {
+    };
+
     public WebSettings getSettings() {
+        return mSettings;
+    }
+
+    public static void setWebContentsDebuggingEnabled(boolean enabled) {
+    }
+
+    public void loadUrl(String url) {
+        Probe.record("WebView.loadUrl " + url);
+    }
+
+    public void loadUrl(String url, java.util.Map<String, String> additionalHttpHeaders) {
+        Probe.record("WebView.loadUrl " + url);
+    }
+
+    public void postUrl(String url, byte[] postData) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void reload() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void stopLoading() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void goBack() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void goForward() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void clearCache(boolean includeDiskFiles) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void clearHistory() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void clearFormData() {
         throw new RuntimeException("Stub!");
     }
 

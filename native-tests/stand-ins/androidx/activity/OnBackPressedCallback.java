@@ -1,11 +1,10 @@
 package androidx.activity;
 
-import java.util.ArrayList;
-import java.util.List;
+import java.util.concurrent.CopyOnWriteArrayList;
 
 public abstract class OnBackPressedCallback {
     private boolean enabled;
-    final List<Runnable> cancellables = new ArrayList<>();
+    private final CopyOnWriteArrayList<Cancellable> cancellables = new CopyOnWriteArrayList<>();
 
     public OnBackPressedCallback(boolean enabled) {
         this.enabled = enabled;
@@ -20,11 +19,18 @@ public abstract class OnBackPressedCallback {
     }
 
     public final void remove() {
-        for (Runnable cancellable : new ArrayList<>(cancellables)) {
-            cancellable.run();
+        for (Cancellable cancellable : cancellables) {
+            cancellable.cancel();
         }
-        cancellables.clear();
     }
 
     public abstract void handleOnBackPressed();
+
+    final void addCancellable(Cancellable cancellable) {
+        cancellables.add(cancellable);
+    }
+
+    final void removeCancellable(Cancellable cancellable) {
+        cancellables.remove(cancellable);
+    }
 }

@@ -1,9 +1,7 @@
 package com.reactnativecommunity.webview;
 
-import android.content.Context;
 import android.net.Uri;
 import android.os.Message;
-import android.view.View;
 import android.webkit.DownloadListener;
 import android.webkit.GeolocationPermissions;
 import android.webkit.JsPromptResult;
@@ -12,8 +10,6 @@ import android.webkit.PermissionRequest;
 import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 import android.webkit.WebView;
-import androidx.activity.ComponentActivity;
-import androidx.activity.OnBackPressedCallback;
 import com.facebook.react.bridge.JavaScriptModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.uimanager.ThemedReactContext;
@@ -48,70 +44,6 @@ public final class PatchChecks {
 
     private static RNCWebView webView(ReactApplicationContext app) {
         return new RNCWebView(new ThemedReactContext(app, app));
-    }
-
-    // As the full-screen client in RNCWebViewManagerImpl.kt does (its Kotlin is not
-    // compiled here): the element's view replaces the web view until it is hidden.
-    static final class FullscreenClient extends RNCWebChromeClient {
-        private final ComponentActivity activity;
-
-        FullscreenClient(RNCWebView webView, ComponentActivity activity) {
-            super(webView);
-            this.activity = activity;
-        }
-
-        @Override
-        public void onShowCustomView(View view, CustomViewCallback callback) {
-            if (mVideoView != null) {
-                callback.onCustomViewHidden();
-                return;
-            }
-            mVideoView = view;
-            mCustomViewCallback = callback;
-            mWebView.setVisibility(View.GONE);
-            addFullscreenBackCallback(activity);
-        }
-
-        @Override
-        public void onHideCustomView() {
-            if (mVideoView == null) {
-                return;
-            }
-            mWebView.setVisibility(View.VISIBLE);
-            mCustomViewCallback.onCustomViewHidden();
-            mVideoView = null;
-            mCustomViewCallback = null;
-            removeFullscreenBackCallback();
-        }
-    }
-
-    // A game page with an element full-screen; ReactActivity's own callback stands for React Navigation.
-    static final class Page {
-        final ComponentActivity activity = new ComponentActivity();
-        final RNCWebView webView = webView(app());
-        final FullscreenClient client = new FullscreenClient(webView, activity);
-
-        Page() {
-            activity.getOnBackPressedDispatcher().addCallback(new OnBackPressedCallback(true) {
-                @Override
-                public void handleOnBackPressed() {
-                    Probe.record("page popped");
-                }
-            });
-            webView.setWebChromeClient(client);
-        }
-
-        WebChromeClient chrome() {
-            return client;
-        }
-
-        void enterFullscreen() {
-            chrome().onShowCustomView(new View((Context) null), () -> Probe.record("custom view hidden"));
-        }
-
-        void back() {
-            activity.getOnBackPressedDispatcher().onBackPressed();
-        }
     }
 
     static {
@@ -188,49 +120,6 @@ public final class PatchChecks {
                 expect(Probe.log.isEmpty(), "did: " + Probe.log);
             });
         }
-
-        checks.put("back while full-screen leaves full-screen and keeps the page", () -> {
-            Page page = new Page();
-            page.enterFullscreen();
-            expect(page.webView.getVisibility() == View.GONE, "web view not hidden behind the element");
-            Probe.log.clear();
-            page.back();
-            expect(Probe.log.equals(List.of("custom view hidden")), "first back did: " + Probe.log);
-            expect(page.webView.getVisibility() == View.VISIBLE, "web view not shown again");
-            expect(page.client.mVideoView == null, "element still full-screen");
-            Probe.log.clear();
-            page.back();
-            expect(Probe.log.equals(List.of("page popped")), "second back did: " + Probe.log);
-        });
-
-        checks.put("back after the page left full-screen itself returns to the menu", () -> {
-            Page page = new Page();
-            page.enterFullscreen();
-            page.chrome().onHideCustomView();
-            Probe.log.clear();
-            page.back();
-            expect(Probe.log.equals(List.of("page popped")), "back did: " + Probe.log);
-        });
-
-        checks.put("full-screen entered twice is left with one back", () -> {
-            Page page = new Page();
-            page.enterFullscreen();
-            page.chrome().onHideCustomView();
-            page.enterFullscreen();
-            Probe.log.clear();
-            page.back();
-            page.back();
-            expect(Probe.log.equals(List.of("custom view hidden", "page popped")), "backs did: " + Probe.log);
-        });
-
-        checks.put("a web view destroyed while full-screen lets back through", () -> {
-            Page page = new Page();
-            page.enterFullscreen();
-            page.webView.destroy();
-            Probe.log.clear();
-            page.back();
-            expect(Probe.log.equals(List.of("page popped")), "back did: " + Probe.log);
-        });
 
         checks.put("pause stops media and timers, resume starts them again", () -> {
             ReactApplicationContext app = app();

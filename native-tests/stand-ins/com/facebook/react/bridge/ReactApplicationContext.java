@@ -6,4 +6,8 @@ public abstract class ReactApplicationContext extends ReactContext {
     public ReactApplicationContext(Context context) {
         super(context);
     }
+
+    public <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface) {
+        return null;
+    }
 }

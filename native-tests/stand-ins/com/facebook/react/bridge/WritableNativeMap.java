@@ -23,4 +23,29 @@ public class WritableNativeMap implements WritableMap {
     public void putString(String key, String value) {
         throw new RuntimeException("Stub!");
     }
+
+    @Override
+    public boolean hasKey(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public String getString(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public ReadableArray getArray(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public ReadableMap getMap(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public ReadableMapKeySetIterator keySetIterator() {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -1,0 +1,8 @@
+package android.content.pm;
+
+public class ApplicationInfo {
+    public int targetSdkVersion;
+
+    public ApplicationInfo() {
+    }
+}

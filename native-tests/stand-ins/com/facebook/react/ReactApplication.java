@@ -1,0 +1,7 @@
+package com.facebook.react;
+
+public interface ReactApplication {
+    ReactNativeHost getReactNativeHost();
+
+    ReactHost getReactHost();
+}

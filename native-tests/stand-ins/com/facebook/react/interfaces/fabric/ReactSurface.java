@@ -1,0 +1,11 @@
+package com.facebook.react.interfaces.fabric;
+
+import android.view.ViewGroup;
+
+public interface ReactSurface {
+    ViewGroup getView();
+
+    Object start();
+
+    Object stop();
+}

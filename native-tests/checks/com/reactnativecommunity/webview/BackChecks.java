@@ -1,13 +1,13 @@
 package com.reactnativecommunity.webview;
 
+import static com.reactnativecommunity.webview.NamedChecks.expect;
+
 import android.view.KeyEvent;
 import android.view.MotionEvent;
 import android.view.Window;
 import java.lang.reflect.Proxy;
 import java.util.ArrayList;
-import java.util.LinkedHashMap;
 import java.util.List;
-import java.util.Map;
 import korvalu.probe.Probe;
 
 // Back on the game page, through the library's real Kotlin client and React Native's real
@@ -15,14 +15,6 @@ import korvalu.probe.Probe;
 // it prints "case<TAB>arguments<TAB>first back<TAB>second back<TAB>left behind", then one
 // "check<TAB>name<TAB>ok or reason" line per named check.
 public final class BackChecks {
-    interface Check {
-        void run() throws Exception;
-    }
-
-    private static void expect(boolean condition, String reason) {
-        if (!condition) throw new AssertionError(reason);
-    }
-
     // What a page closed after full-screen must not leave: a callback in the dispatcher
     // beyond React Native's own, or our wrapper in the window.
     static List<String> leftBehind(Phone phone) {
@@ -51,10 +43,10 @@ public final class BackChecks {
         return first + "\t" + second + "\t" + String.join("; ", left);
     }
 
-    private static final Map<String, Check> checks = new LinkedHashMap<>();
+    private static final NamedChecks checks = new NamedChecks();
 
     static {
-        checks.put("full-screen left by the page itself: one back returns to the menu", () -> {
+        checks.add("full-screen left by the page itself: one back returns to the menu", () -> {
             Phone phone = new Phone(Phone.Road.KEY, 36);
             phone.openGame();
             phone.enterFullscreen(false);
@@ -64,7 +56,7 @@ public final class BackChecks {
             expect(back.equals("menu"), "back: " + back);
         });
 
-        checks.put("a back after full-screen ended unheard goes on to the menu", () -> {
+        checks.add("a back after full-screen ended unheard goes on to the menu", () -> {
             for (Phone.Road road : Phone.Road.values()) {
                 Phone phone = new Phone(road, 36);
                 phone.openGame();
@@ -76,7 +68,7 @@ public final class BackChecks {
             }
         });
 
-        checks.put("full-screen entered twice is left with one back", () -> {
+        checks.add("full-screen entered twice is left with one back", () -> {
             for (Phone.Road road : Phone.Road.values()) {
                 Phone phone = new Phone(road, 36);
                 phone.openGame();
@@ -88,7 +80,7 @@ public final class BackChecks {
             }
         });
 
-        checks.put("a web view destroyed while full-screen leaves nothing registered", () -> {
+        checks.add("a web view destroyed while full-screen leaves nothing registered", () -> {
             Phone phone = new Phone(Phone.Road.KEY, 36);
             phone.openGame();
             phone.enterFullscreen(false);
@@ -97,7 +89,7 @@ public final class BackChecks {
             expect(!phone.fullscreenShown(), "the element's view stayed on screen");
         });
 
-        checks.put("a client rebuilt while full-screen leaves full-screen and nothing registered", () -> {
+        checks.add("a client rebuilt while full-screen leaves full-screen and nothing registered", () -> {
             Phone phone = new Phone(Phone.Road.PREDICTIVE, 36);
             phone.openGame();
             phone.enterFullscreen(false);
@@ -109,7 +101,7 @@ public final class BackChecks {
             expect(leftBehind(phone).isEmpty(), "left behind: " + leftBehind(phone));
         });
 
-        checks.put("an exception while leaving full-screen does not keep the callbacks", () -> {
+        checks.add("an exception while leaving full-screen does not keep the callbacks", () -> {
             Phone phone = new Phone(Phone.Road.KEY, 36);
             phone.openGame();
             phone.enterFullscreen(false);
@@ -125,7 +117,7 @@ public final class BackChecks {
             expect(leftBehind(phone).isEmpty(), "left behind: " + leftBehind(phone));
         });
 
-        checks.put("other keys and touches pass through while full-screen", () -> {
+        checks.add("other keys and touches pass through while full-screen", () -> {
             Phone phone = new Phone(Phone.Road.KEY, 36);
             phone.openGame();
             phone.enterFullscreen(false);
@@ -137,7 +129,7 @@ public final class BackChecks {
             expect(phone.fullscreenShown(), "full-screen left by a key other than back");
         });
 
-        checks.put("a window callback set over ours since stays, and back goes on to the menu", () -> {
+        checks.add("a window callback set over ours since stays, and back goes on to the menu", () -> {
             Phone phone = new Phone(Phone.Road.KEY, 36);
             phone.openGame();
             phone.enterFullscreen(false);
@@ -162,16 +154,6 @@ public final class BackChecks {
             }
             System.out.println("case\t" + caseArguments + "\t" + outcome.replace('\n', ' '));
         }
-        for (Map.Entry<String, Check> check : checks.entrySet()) {
-            Probe.log.clear();
-            String outcome;
-            try {
-                check.getValue().run();
-                outcome = "ok";
-            } catch (Throwable e) {
-                outcome = e.getClass().getSimpleName() + ": " + e.getMessage();
-            }
-            System.out.println("check\t" + check.getKey() + "\t" + outcome.replace('\n', ' '));
-        }
+        checks.runAll("check\t");
     }
 }

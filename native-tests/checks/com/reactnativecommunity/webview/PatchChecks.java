@@ -1,5 +1,7 @@
 package com.reactnativecommunity.webview;
 
+import static com.reactnativecommunity.webview.NamedChecks.expect;
+
 import android.net.Uri;
 import android.os.Message;
 import android.webkit.DownloadListener;
@@ -14,24 +16,14 @@ import com.facebook.react.bridge.JavaScriptModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.uimanager.ThemedReactContext;
 import java.util.ArrayList;
-import java.util.LinkedHashMap;
 import java.util.List;
-import java.util.Map;
 import korvalu.probe.Probe;
 
 // Runs the patched chrome client and web view against the stand-ins, calling them the
 // way the platform does (through WebChromeClient, WebView and the lifecycle), and prints
 // one "name<TAB>ok" or "name<TAB>reason" line per check.
 public final class PatchChecks {
-    interface Check {
-        void run() throws Exception;
-    }
-
-    private static final Map<String, Check> checks = new LinkedHashMap<>();
-
-    private static void expect(boolean condition, String reason) {
-        if (!condition) throw new AssertionError(reason);
-    }
+    private static final NamedChecks checks = new NamedChecks();
 
     private static ReactApplicationContext app() {
         return new ReactApplicationContext(null) {
@@ -47,14 +39,14 @@ public final class PatchChecks {
     }
 
     static {
-        checks.put("file chooser: answers no files at once", () -> {
+        checks.add("file chooser: answers no files at once", () -> {
             List<Uri[]> answers = new ArrayList<>();
             WebChromeClient chrome = new RNCWebChromeClient(null);
             expect(chrome.onShowFileChooser(null, answers::add, null), "did not claim the chooser");
             expect(answers.size() == 1 && answers.get(0).length == 0, "answer was not one empty list");
         });
 
-        checks.put("file chooser: the legacy forms answer nothing", () -> {
+        checks.add("file chooser: the legacy forms answer nothing", () -> {
             List<Uri> answers = new ArrayList<>();
             ValueCallback<Uri> callback = answers::add;
             RNCWebChromeClient chrome = new RNCWebChromeClient(null);
@@ -64,7 +56,7 @@ public final class PatchChecks {
             expect(answers.size() == 3 && answers.stream().allMatch(a -> a == null), "answers: " + answers);
         });
 
-        checks.put("camera and microphone requests are denied", () -> {
+        checks.add("camera and microphone requests are denied", () -> {
             List<String> answers = new ArrayList<>();
             PermissionRequest request = new PermissionRequest() {
                 public Uri getOrigin() { return null; }
@@ -78,7 +70,7 @@ public final class PatchChecks {
             expect(answers.equals(List.of("deny")), "answers: " + answers);
         });
 
-        checks.put("position requests are denied and not remembered", () -> {
+        checks.add("position requests are denied and not remembered", () -> {
             List<String> answers = new ArrayList<>();
             GeolocationPermissions.Callback callback =
                     (origin, allow, retain) -> answers.add(origin + " " + allow + " " + retain);
@@ -86,7 +78,7 @@ public final class PatchChecks {
             expect(answers.equals(List.of("https://game.example false false")), "answers: " + answers);
         });
 
-        checks.put("alert, confirm, prompt and beforeunload are answered unseen", () -> {
+        checks.add("alert, confirm, prompt and beforeunload are answered unseen", () -> {
             WebChromeClient chrome = new RNCWebChromeClient(null);
             List<String> answers = new ArrayList<>();
             JsResult.ResultReceiver receiver = result -> answers.add(
@@ -104,7 +96,7 @@ public final class PatchChecks {
         });
 
         for (boolean onOpenWindow : new boolean[] {false, true}) {
-            checks.put("new windows are refused and no web view is made (onOpenWindow " + onOpenWindow + ")", () -> {
+            checks.add("new windows are refused and no web view is made (onOpenWindow " + onOpenWindow + ")", () -> {
                 RNCWebView opener = webView(app());
                 RNCWebChromeClient chrome = new RNCWebChromeClient(opener);
                 chrome.setHasOnOpenWindowEvent(onOpenWindow);
@@ -121,7 +113,7 @@ public final class PatchChecks {
             });
         }
 
-        checks.put("pause stops media and timers, resume starts them again", () -> {
+        checks.add("pause stops media and timers, resume starts them again", () -> {
             ReactApplicationContext app = app();
             RNCWebView view = webView(app);
             app.addLifecycleEventListener(view);
@@ -132,7 +124,7 @@ public final class PatchChecks {
                     "WebView.resumeTimers", "WebView.onResume")), "did: " + Probe.log);
         });
 
-        checks.put("a destroyed web view is not resumed", () -> {
+        checks.add("a destroyed web view is not resumed", () -> {
             ReactApplicationContext app = app();
             RNCWebView view = webView(app);
             app.addLifecycleEventListener(view);
@@ -142,7 +134,7 @@ public final class PatchChecks {
             expect(Probe.log.isEmpty(), "resume did: " + Probe.log);
         });
 
-        checks.put("downloads reach no listener", () -> {
+        checks.add("downloads reach no listener", () -> {
             RNCWebView view = webView(app());
             DownloadListener listener = (url, userAgent, disposition, mimetype, length) -> Probe.record("download");
             Probe.log.clear();
@@ -152,16 +144,6 @@ public final class PatchChecks {
     }
 
     public static void main(String[] args) {
-        for (Map.Entry<String, Check> check : checks.entrySet()) {
-            Probe.log.clear();
-            String outcome;
-            try {
-                check.getValue().run();
-                outcome = "ok";
-            } catch (Throwable e) {
-                outcome = e.getClass().getSimpleName() + ": " + e.getMessage();
-            }
-            System.out.println(check.getKey() + "\t" + outcome.replace('\n', ' '));
-        }
+        checks.runAll("");
     }
 }

@@ -6,13 +6,13 @@ const fs = require('fs');
 const path = require('path');
 const CanvasKitInit = require('canvaskit-wasm/bin/full/canvaskit.js');
 
-// The circles come from the menu's own layout, not a copy of it.
+// The circles and colours come from the menu's own code, not a copy of it.
 require('./requireTs');
 const { circleLayout } = require('../src/menu/background/circleLayout.ts');
+const { channels } = require('../src/theme/argb.ts');
+const { coral, night } = require('../src/theme/palette.ts');
 
 const assets = process.argv[2] ?? path.join(__dirname, '..', 'assets');
-
-const { colors: palette } = require('../src/theme/palette.json');
 
 // The menu's circles as a 340 × 360 page lays them out at the top of the
 // breath (v = 1), where they sit close enough to make one mark.
@@ -27,8 +27,10 @@ const extent = (() => {
   return { left, top, width: right - left, height: bottom - top };
 })();
 
-const argbToCk = (ck, argb) =>
-  ck.Color((argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, (argb >>> 24) / 255);
+function argbToCk(ck, argb) {
+  const { a, r, g, b } = channels(argb);
+  return ck.Color(r, g, b, a / 255);
+}
 
 // As the menu's painter does: one paint, the gradient kept on it for the
 // second circle, whose colour only lends its alpha.
@@ -65,10 +67,10 @@ function drawK(ck, canvas, x, y, side, weight) {
   paint.setStyle(ck.PaintStyle.Stroke);
   paint.setStrokeCap(ck.StrokeCap.Round);
   for (const [colour, width] of [
-    [palette.night, weight * 1.6],
-    [palette.coral, weight],
+    [night, weight * 1.6],
+    [coral, weight],
   ]) {
-    paint.setColor(ck.parseColorString(colour));
+    paint.setColor(argbToCk(ck, colour));
     paint.setStrokeWidth(side * width);
     for (const [x0, y0, x1, y1] of strokes) {
       canvas.drawLine(x + side * x0, y + side * y0, x + side * x1, y + side * y1, paint);
@@ -106,7 +108,7 @@ function drawMark(ck, canvas, x, y, size, k) {
 function render(ck, { size, background, inset, k }) {
   const surface = ck.MakeSurface(size, size);
   const canvas = surface.getCanvas();
-  canvas.clear(background ? ck.parseColorString(background) : ck.TRANSPARENT);
+  canvas.clear(background === null ? ck.TRANSPARENT : argbToCk(ck, background));
   drawMark(ck, canvas, size * inset, size * inset, size * (1 - 2 * inset), k);
   const image = surface.makeImageSnapshot();
   const png = image.encodeToBytes(ck.ImageFormat.PNG, 100);
@@ -119,7 +121,7 @@ const largeK = { scale: 0.66, weight: 0.13 };
 
 const outputs = {
   // Legacy and round launcher icons are cut from this by Expo.
-  'icon.png': { size: 1024, background: palette.night, inset: 0.12, k: largeK },
+  'icon.png': { size: 1024, background: night, inset: 0.12, k: largeK },
   // Android masks the outer third of an adaptive layer: keep the mark in the inner 66 of 108 dp.
   'adaptive-icon.png': { size: 1024, background: null, inset: 0.22, k: largeK },
   // Shown at imageWidth dp on the night splash background.
@@ -128,7 +130,7 @@ const outputs = {
   // strokes about 2 px wide at 16 px, on the circles.
   'favicon.png': {
     size: 48,
-    background: palette.night,
+    background: night,
     inset: 0.02,
     k: { wholeBox: true, weight: 0.14 },
   },

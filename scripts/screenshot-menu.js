@@ -14,14 +14,16 @@ const {
   viewport,
 } = require('../e2e/support/app');
 const { decodePng } = require('../e2e/support/png');
-const { colors } = require('../src/theme/palette.json');
+require('./requireTs');
+const { channels } = require('../src/theme/argb.ts');
+const { night } = require('../src/theme/palette.ts');
 
 // A quarter of the title clock's first sweep: the title still mostly coral,
 // the circles on their way between their smallest and largest.
 const msAfterFirstFrame = 750;
 const file = process.argv[2] ?? path.join(__dirname, '..', 'docs', 'menu.png');
 
-const night = [1, 3, 5].map((i) => parseInt(colors.night.slice(i, i + 2), 16));
+const nightRgb = (({ r, g, b }) => [r, g, b])(channels(night));
 const firstCircleCentre = [0.25 * viewport.width, 0.3 * viewport.height];
 
 /** On a loaded machine a screenshot can come before the canvas's frame reaches the screen. */
@@ -29,7 +31,7 @@ async function screenshotWithCircles(page) {
   for (let attempt = 0; attempt < 10; attempt++) {
     const png = await page.screenshot();
     const centre = decodePng(png).rgbAt(...firstCircleCentre);
-    if (centre.some((channel, i) => channel !== night[i])) return png;
+    if (centre.some((channel, i) => channel !== nightRgb[i])) return png;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error('The circles never showed in a screenshot');

@@ -1,6 +1,7 @@
 // The Chromiums the suite drives: CHROMIUM_PATH or one installed on the
 // system, and the headless one that @sparticuz/chromium ships, unpacked once
-// into node_modules/.cache. The bench and scripts take the first there is.
+// into node_modules/.cache. The bench and scripts take the first there is
+// (E2E_BROWSER=system or =npm picks one).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -212,12 +213,22 @@ function chromiums() {
   };
 }
 
-/** The browser to launch, { executablePath, source }; unpacks the shipped one when it is chosen. */
+/**
+ * The browser to launch, { executablePath, source }: the system's, else the
+ * shipped one, unpacked when it is chosen. E2E_BROWSER=system or =npm picks one.
+ */
 async function findBrowser() {
+  const choice = process.env.E2E_BROWSER ?? 'any';
+  if (!['any', 'system', 'npm'].includes(choice)) {
+    throw new Error(`E2E_BROWSER is "${choice}": use system or npm, or leave it unset.`);
+  }
   const { system, npm } = chromiums();
-  if (system.executablePath) return system;
-  if (npm.pkg) return { executablePath: await unpackShipped(npm.pkg), source: npm.source };
-  throw new Error(`${system.missing}; ${npm.missing}.`);
+  if (choice !== 'npm' && system.executablePath) return system;
+  if (choice !== 'system' && npm.pkg) {
+    return { executablePath: await unpackShipped(npm.pkg), source: npm.source };
+  }
+  const missing = { any: [system, npm], system: [system], npm: [npm] }[choice];
+  throw new Error(`${missing.map((found) => found.missing).join('; ')}.`);
 }
 
 module.exports = { chromiums, findBrowser, packageRoot, unpackShipped, versionOf };

@@ -22,7 +22,7 @@ function missingReason(chromium) {
 const test = base.test.extend({
   // Set per project in playwright.config.js: { executablePath } or { missing }.
   chromium: [{ missing: 'no Chromium given to this project' }, { scope: 'worker', option: true }],
-  // Added to the launch flags; `test.use` in a group gets a browser of its own.
+  // Added to the launch flags by a file's top-level `test.use`, in workers of its own.
   browserArgs: [[], { scope: 'worker', option: true }],
 
   browser: [

@@ -196,7 +196,7 @@ async function unpackShipped(pkg, dir = cacheDir) {
  * place once unpacked (`unpackShipped` puts it there).
  */
 function chromiums() {
-  const system = process.env.CHROMIUM_PATH ?? systemBrowser();
+  const system = process.env.CHROMIUM_PATH || systemBrowser();
   const pkg = shippedPackage();
   const npmUsable = pkg && process.platform === 'linux' && process.arch === 'x64';
   return {

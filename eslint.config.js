@@ -10,6 +10,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
+    // Playwright's fixtures hand each value on through `use`, and read no fixture as `{}`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // The web view library stays behind the app's own web view layer.
     ignores: ['src/webview/**', 'jest/**', '__tests__/**'],
     rules: {

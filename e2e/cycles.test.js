@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
-const { before, describe, test } = require('node:test');
+const { test } = require('./support/test');
 
-const { browserSuite, gameLoaded, playButton } = require('./support/app');
+const { gameLoaded, openApp, playButton } = require('./support/app');
 
 const cycles = 50;
 // The heap settles within about a dozen cycles.
@@ -12,17 +12,19 @@ const floorCycles = 5;
 const inFloorWindow = (i) =>
   (i > warmUpCycles - floorCycles && i <= warmUpCycles) || i > cycles - floorCycles;
 
-describe(`PLAY and back ${cycles} times`, () => {
-  // Interpreter only: optimised code piling up over the first cycles would
-  // otherwise read as growth.
-  const suite = browserSuite({ args: ['--js-flags=--no-opt --no-maglev --no-sparkplug'] });
+// Interpreter only: optimised code piling up over the first cycles would
+// otherwise read as growth.
+test.use({ browserArgs: ['--js-flags=--no-opt --no-maglev --no-sparkplug'] });
+
+test.describe(`PLAY and back ${cycles} times`, () => {
   let app;
   const framesSeen = [];
   const usage = {};
 
-  // Closing the browser closes the app's context too.
-  before(async () => {
-    app = await suite.open();
+  test.beforeAll(async ({ browser, appUrl }) => {
+    // Fifty cycles take longer than one test may.
+    test.setTimeout(180_000);
+    app = await openApp(browser, appUrl);
     const { page, context } = app;
     const cdp = await context.newCDPSession(page);
     const measure = async () => {
@@ -49,6 +51,7 @@ describe(`PLAY and back ${cycles} times`, () => {
       if (i === 1 || inFloorWindow(i)) usage[i] = await measure();
     }
   });
+  test.afterAll(() => app?.close());
 
   test('one game frame while the game is open, none after back, no error', () => {
     assert.deepEqual(

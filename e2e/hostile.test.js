@@ -1,12 +1,12 @@
 const assert = require('node:assert/strict');
-const { before, describe, test } = require('node:test');
+const { test } = require('./support/test');
 
 const {
   gameFrames,
+  openApp,
   openBareFrame,
   playButton,
   requestsStayedLocal,
-  browserSuite,
 } = require('./support/app');
 
 // Fake devices that say yes at once, and a granted position: only the app's
@@ -26,22 +26,23 @@ async function readReport(page) {
   return JSON.parse(await game(page).locator('#report').textContent());
 }
 
-describe('hostile game page', () => {
-  const suite = browserSuite({ args: devicesThatSayYes });
+test.use({ browserArgs: devicesThatSayYes });
+
+test.describe('hostile game page', () => {
   let app;
   let report;
   const popups = [];
   const fileChoosers = [];
 
-  // Closing the browser closes the app's context too.
-  before(async () => {
-    app = await suite.open({ fixture: 'hostile-game.html' });
+  test.beforeAll(async ({ browser, appUrl }) => {
+    app = await openApp(browser, appUrl, { fixture: 'hostile-game.html' });
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 52.37, longitude: 4.9 });
     app.context.on('page', (page) => popups.push(page.url()));
     app.page.on('filechooser', (chooser) => fileChoosers.push(chooser));
     report = await playHostileGame(app.page);
   });
+  test.afterAll(() => app?.close());
 
   test('gets no dialog: alert passes, confirm says no, prompt gives null', () => {
     assert.deepEqual(app.log.dialogs, [], 'dialogs Playwright saw');
@@ -112,42 +113,30 @@ async function bareFrameStorage(browser, baseUrl) {
   }
 }
 
-describe('hostile game page, third-party storage blocked', () => {
-  // Desktop Chromium's default; the headless shell has no such setting.
-  const suite = browserSuite({ args: ['--enable-features=TrackingProtection3pcd'] });
-
-  test('gets no localStorage', async (t) => {
-    if ((await bareFrameStorage(suite.browser, suite.url)) !== 'SecurityError') {
-      t.skip(`Chromium ${suite.browser.version()} cannot block storage in cross-site frames`);
-      return;
-    }
-    const { page, log, close } = await suite.open({ fixture: 'hostile-game.html' });
-    try {
-      // The game is a cross-site frame in the preview, a first party on Android.
-      assert.deepEqual((await playHostileGame(page)).earlierVisits, { threw: 'SecurityError' });
-      assert.deepEqual(log.pageErrors, []);
-    } finally {
-      await close();
-    }
+test.describe('hostile game page, third-party storage blocked', () => {
+  test('gets no localStorage', async ({ launchBrowser, appUrl }) => {
+    // Desktop Chromium's default; the headless shell has no such setting.
+    const browser = await launchBrowser(['--enable-features=TrackingProtection3pcd']);
+    const blocked = (await bareFrameStorage(browser, appUrl)) === 'SecurityError';
+    test.skip(!blocked, `Chromium ${browser.version()} cannot block storage in cross-site frames`);
+    const { page, log } = await openApp(browser, appUrl, { fixture: 'hostile-game.html' });
+    // The game is a cross-site frame in the preview, a first party on Android.
+    assert.deepEqual((await playHostileGame(page)).earlierVisits, { threw: 'SecurityError' });
+    assert.deepEqual(log.pageErrors, []);
   });
 });
 
-describe('hostile game page, third-party storage allowed', () => {
-  // As a browser with third-party cookies allowed: storage then hangs on the app alone.
-  const suite = browserSuite({ args: ['--disable-features=TrackingProtection3pcd'] });
-
-  test('keeps its localStorage across back and a new PLAY', async () => {
-    assert.equal(await bareFrameStorage(suite.browser, suite.url), 'allowed', 'bare frame');
-    const { page, log, close } = await suite.open({ fixture: 'hostile-game.html' });
-    try {
-      assert.deepEqual((await playHostileGame(page)).earlierVisits, { type: 'number', value: 0 });
-      await page.goBack();
-      await gameFrames(page).waitFor({ state: 'detached' });
-      assert.deepEqual((await playHostileGame(page)).earlierVisits, { type: 'number', value: 1 });
-      assert.equal(log.gameRequests.length, 2);
-      assert.deepEqual(log.pageErrors, []);
-    } finally {
-      await close();
-    }
+test.describe('hostile game page, third-party storage allowed', () => {
+  test('keeps its localStorage across back and a new PLAY', async ({ launchBrowser, appUrl }) => {
+    // As a browser with third-party cookies allowed: storage then hangs on the app alone.
+    const browser = await launchBrowser(['--disable-features=TrackingProtection3pcd']);
+    assert.equal(await bareFrameStorage(browser, appUrl), 'allowed', 'bare frame');
+    const { page, log } = await openApp(browser, appUrl, { fixture: 'hostile-game.html' });
+    assert.deepEqual((await playHostileGame(page)).earlierVisits, { type: 'number', value: 0 });
+    await page.goBack();
+    await gameFrames(page).waitFor({ state: 'detached' });
+    assert.deepEqual((await playHostileGame(page)).earlierVisits, { type: 'number', value: 1 });
+    assert.equal(log.gameRequests.length, 2);
+    assert.deepEqual(log.pageErrors, []);
   });
 });

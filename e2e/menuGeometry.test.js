@@ -1,10 +1,10 @@
 const assert = require('node:assert/strict');
-const { before, describe, test } = require('node:test');
+const { test } = require('./support/test');
 
 const {
-  browserSuite,
   gameLoaded,
   nextFrame,
+  openApp,
   playBox,
   playButton,
   saveArtifact,
@@ -12,9 +12,6 @@ const {
 } = require('./support/app');
 const { colours, design, playBorderAt, playFillAt, playGlowAt } = require('./support/expected');
 const { decodePng } = require('./support/png');
-
-const suite = browserSuite();
-
 const px = (value) => `${value}px`;
 const sameRgb = (actual, expected, tolerance) =>
   actual.every((c, i) => Math.abs(c - expected[i]) <= tolerance);
@@ -66,32 +63,31 @@ const paintedBackgrounds = (locator) =>
 
 const nightCss = `rgb(${colours.night.join(', ')})`;
 
-describe('menu geometry, from the design numbers', () => {
+test.describe('menu geometry, from the design numbers', () => {
   let menu;
   let shot;
   let gameBackgrounds;
   let menuBackgrounds;
 
-  before(async () => {
-    const { page, log, close } = await suite.open({ pausedClock: true });
-    try {
-      await playButton(page).waitFor();
-      // Layout, and the fill it sets, land within a frame or two.
-      for (let i = 0; i < 3; i++) await nextFrame(page);
-      menu = await measureMenu(page);
-      shot = decodePng(await page.screenshot());
-      await saveArtifact(page, 'menu-geometry.png');
-      menuBackgrounds = await paintedBackgrounds(title(page));
+  let app;
+  test.beforeAll(async ({ browser, appUrl }) => {
+    app = await openApp(browser, appUrl, { pausedClock: true });
+    const { page, log } = app;
+    await playButton(page).waitFor();
+    // Layout, and the fill it sets, land within a frame or two.
+    for (let i = 0; i < 3; i++) await nextFrame(page);
+    menu = await measureMenu(page);
+    shot = decodePng(await page.screenshot());
+    await saveArtifact(page, 'menu-geometry.png');
+    menuBackgrounds = await paintedBackgrounds(title(page));
 
-      await playButton(page).click();
-      await page.clock.resume();
-      await gameLoaded(page);
-      gameBackgrounds = await paintedBackgrounds(page.locator('iframe'));
-      assert.deepEqual(log.pageErrors, []);
-    } finally {
-      await close();
-    }
+    await playButton(page).click();
+    await page.clock.resume();
+    await gameLoaded(page);
+    gameBackgrounds = await paintedBackgrounds(page.locator('iframe'));
+    assert.deepEqual(log.pageErrors, []);
   });
+  test.afterAll(() => app?.close());
 
   test('title: size, weight and letter spacing', () => {
     const { fontSize, fontWeight, letterSpacing } = design.title;

@@ -1,12 +1,9 @@
 const assert = require('node:assert/strict');
-const { describe, test } = require('node:test');
+const { test } = require('./support/test');
 
-const { browserSuite, nextFrame, playButton, saveArtifact } = require('./support/app');
+const { nextFrame, playButton, saveArtifact } = require('./support/app');
 const { playBorderAt, playFillAt } = require('./support/expected');
 const { decodePng } = require('./support/png');
-
-const suite = browserSuite();
-
 const borderWidth = 2;
 
 /**
@@ -41,30 +38,28 @@ function pixelFor(box, x, row) {
   return { px, py, at: [px + 0.5 - box.x, py + 0.5 - box.y] };
 }
 
-describe('PLAY look', () => {
-  test('fills corner to corner from coral to orange, under a 30 % white border', async () => {
-    const { page, log, close } = await suite.open({ pausedClock: true });
-    try {
-      await playButton(page).waitFor();
-      // Layout, and the fill it sets, land within a frame or two.
-      for (let i = 0; i < 3; i++) await nextFrame(page);
-      const box = await playButton(page).boundingBox();
-      const shot = decodePng(await page.screenshot());
-      await saveArtifact(page, 'play-button.png');
+test.describe('PLAY look', () => {
+  test('fills corner to corner from coral to orange, under a 30 % white border', async ({
+    openApp,
+  }) => {
+    const { page, log } = await openApp({ pausedClock: true });
+    await playButton(page).waitFor();
+    // Layout, and the fill it sets, land within a frame or two.
+    for (let i = 0; i < 3; i++) await nextFrame(page);
+    const box = await playButton(page).boundingBox();
+    const shot = decodePng(await page.screenshot());
+    await saveArtifact(page, 'play-button.png');
 
-      const wrong = [];
-      for (const { where, x, row, expect } of samples(box.width, box.height)) {
-        const { px, py, at } = pixelFor(box, x, row);
-        const expected = expect(box.width, box.height, ...at);
-        const actual = shot.rgbAt(px, py);
-        if (actual.some((c, i) => Math.abs(c - expected[i]) > 3)) {
-          wrong.push(`${where} (${px}, ${py}): ${actual} ≠ ${expected.map(Math.round)}`);
-        }
+    const wrong = [];
+    for (const { where, x, row, expect } of samples(box.width, box.height)) {
+      const { px, py, at } = pixelFor(box, x, row);
+      const expected = expect(box.width, box.height, ...at);
+      const actual = shot.rgbAt(px, py);
+      if (actual.some((c, i) => Math.abs(c - expected[i]) > 3)) {
+        wrong.push(`${where} (${px}, ${py}): ${actual} ≠ ${expected.map(Math.round)}`);
       }
-      assert.deepEqual(wrong, []);
-      assert.deepEqual(log.pageErrors, []);
-    } finally {
-      await close();
     }
+    assert.deepEqual(wrong, []);
+    assert.deepEqual(log.pageErrors, []);
   });
 });

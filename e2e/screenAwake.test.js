@@ -1,10 +1,7 @@
 const assert = require('node:assert/strict');
-const { describe, test } = require('node:test');
+const { test } = require('./support/test');
 
-const { gameFrames, gameLoaded, playButton, browserSuite } = require('./support/app');
-
-const suite = browserSuite();
-
+const { gameFrames, gameLoaded, playButton } = require('./support/app');
 /**
  * Runs in the page before the app: logs what becomes of every wake lock asked
  * for. When `gated`, requests are answered only once the page calls
@@ -62,60 +59,50 @@ const offered = (gated = false) => ({
   initScriptArg: { gated },
 });
 
-describe('screen wake lock', () => {
-  test('held while the game page is shown, released after back', async () => {
-    const { page, log, close } = await suite.open(offered());
-    try {
-      assert.deepEqual((await wakeLocks(page)).log, [], 'none on the menu');
-      await playButton(page).click();
-      await gameLoaded(page);
-      assert.deepEqual((await waitForLocks(page, 1)).log, ['request screen', 'held screen']);
+test.describe('screen wake lock', () => {
+  test('held while the game page is shown, released after back', async ({ openApp }) => {
+    const { page, log } = await openApp(offered());
+    assert.deepEqual((await wakeLocks(page)).log, [], 'none on the menu');
+    await playButton(page).click();
+    await gameLoaded(page);
+    assert.deepEqual((await waitForLocks(page, 1)).log, ['request screen', 'held screen']);
 
-      await page.goBack();
-      await playButton(page).waitFor();
-      assert.deepEqual((await waitForLocks(page, 0)).log, [
-        'request screen',
-        'held screen',
-        'released screen',
-      ]);
-      assert.deepEqual(log.pageErrors, []);
-    } finally {
-      await close();
-    }
+    await page.goBack();
+    await playButton(page).waitFor();
+    assert.deepEqual((await waitForLocks(page, 0)).log, [
+      'request screen',
+      'held screen',
+      'released screen',
+    ]);
+    assert.deepEqual(log.pageErrors, []);
   });
 
-  test('back before the browser has granted the lock leaves none held', async () => {
-    const { page, log, close } = await suite.open(offered(true));
-    try {
-      await playButton(page).click();
-      await gameFrames(page).waitFor();
-      await page.waitForFunction(() => window.wakeLocks.pending === 1);
-      // Back lands while the browser is still deciding on the lock.
-      await page.goBack();
-      await playButton(page).waitFor();
-      await page.evaluate(() => window.answerWakeLocks());
-      assert.deepEqual((await waitForLocks(page, 0)).log, [
-        'request screen',
-        'held screen',
-        'released screen',
-      ]);
-      assert.deepEqual(log.pageErrors, []);
-    } finally {
-      await close();
-    }
+  test('back before the browser has granted the lock leaves none held', async ({ openApp }) => {
+    const { page, log } = await openApp(offered(true));
+    await playButton(page).click();
+    await gameFrames(page).waitFor();
+    await page.waitForFunction(() => window.wakeLocks.pending === 1);
+    // Back lands while the browser is still deciding on the lock.
+    await page.goBack();
+    await playButton(page).waitFor();
+    await page.evaluate(() => window.answerWakeLocks());
+    assert.deepEqual((await waitForLocks(page, 0)).log, [
+      'request screen',
+      'held screen',
+      'released screen',
+    ]);
+    assert.deepEqual(log.pageErrors, []);
   });
 
-  test('a browser without one opens and closes the game page with no error', async () => {
-    const { page, log, close } = await suite.open({ initScript: withoutWakeLock });
-    try {
-      await playButton(page).click();
-      await gameLoaded(page);
-      await page.goBack();
-      await playButton(page).waitFor();
-      assert.equal(await gameFrames(page).count(), 0);
-      assert.deepEqual(log.pageErrors, []);
-    } finally {
-      await close();
-    }
+  test('a browser without one opens and closes the game page with no error', async ({
+    openApp,
+  }) => {
+    const { page, log } = await openApp({ initScript: withoutWakeLock });
+    await playButton(page).click();
+    await gameLoaded(page);
+    await page.goBack();
+    await playButton(page).waitFor();
+    assert.equal(await gameFrames(page).count(), 0);
+    assert.deepEqual(log.pageErrors, []);
   });
 });

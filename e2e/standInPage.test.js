@@ -2,36 +2,25 @@
 // address), in Chromium: the engine of Android's system web view. The flows
 // rely on what it shows after each tap.
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
 
 const { deviceFlowAddress } = require('../scripts/device-flow-address');
-const { launchBrowser } = require('./support/app');
+const { test } = require('./support/test');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-describe('device flows’ stand-in page', () => {
-  test('remembers a press until it is loaded again', async () => {
-    const page = await browser.newPage();
+test.describe('device flows’ stand-in page', () => {
+  test('remembers a press until it is loaded again', async ({ page }) => {
     await page.goto(deviceFlowAddress());
     await page.getByRole('button', { name: 'MARK', exact: true }).click();
     await page.getByRole('button', { name: 'MARKED', exact: true }).waitFor();
     await page.goto(deviceFlowAddress());
     assert.equal(await page.getByRole('button', { name: 'MARKED', exact: true }).count(), 0);
-    await page.close();
   });
 
-  test('goes full screen on a tap, and says so until it leaves it', async () => {
-    const page = await browser.newPage();
+  test('goes full screen on a tap, and says so until it leaves it', async ({ page }) => {
     await page.goto(deviceFlowAddress());
     await page.getByRole('button', { name: 'FULL SCREEN', exact: true }).click();
     await page.getByRole('button', { name: 'IN FULL SCREEN', exact: true }).waitFor();
     assert.equal(await page.evaluate(() => document.fullscreenElement?.id), 'stage');
     await page.evaluate(() => document.exitFullscreen());
     await page.getByRole('button', { name: 'FULL SCREEN', exact: true }).waitFor();
-    await page.close();
   });
 });

@@ -1,6 +1,7 @@
 // Serves a web export on 127.0.0.1 only; a path with no file extension that
 // matches no file (a reload on /game) gets index.html, as a single-page app
 // expects. Run directly: node e2e/staticServer.js [dir] (PORT, default 8080).
+const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const sirv = require('sirv');
@@ -22,6 +23,10 @@ function startStaticServer(root, port = 0) {
 
 if (require.main === module) {
   const root = process.argv[2] ?? path.join(__dirname, '..', 'dist', 'web');
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    console.error(`No web export in ${root}: npm run export:web first.`);
+    process.exit(1);
+  }
   startStaticServer(root, Number(process.env.PORT ?? 8080)).then(
     ({ url }) => console.log(`Serving ${path.relative(process.cwd(), root) || '.'} at ${url}`),
     (error) => {

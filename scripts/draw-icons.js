@@ -7,7 +7,7 @@ const path = require('path');
 const CanvasKitInit = require('canvaskit-wasm/bin/full/canvaskit.js');
 
 // The circles and colours come from the menu's own code, not a copy of it.
-require('./requireTs');
+require('tsx/cjs');
 const { circleLayout } = require('../src/menu/background/circleLayout.ts');
 const { channels } = require('../src/theme/argb.ts');
 const { coral, night } = require('../src/theme/palette.ts');

@@ -14,7 +14,7 @@ const {
   viewport,
 } = require('../e2e/support/app');
 const { decodePng } = require('../e2e/support/png');
-require('./requireTs');
+require('tsx/cjs');
 const { channels } = require('../src/theme/argb.ts');
 const { night } = require('../src/theme/palette.ts');
 

@@ -245,6 +245,7 @@ module.exports = {
   gameAddress,
   gameFrames,
   gameLoaded,
+  launchArgs,
   launchBrowser,
   nextFrame,
   openApp,

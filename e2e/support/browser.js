@@ -1,6 +1,7 @@
-// Which Chromium the suite drives: CHROMIUM_PATH; else one installed on the
-// system; else the headless Chromium that @sparticuz/chromium ships, unpacked
-// once into node_modules/.cache. E2E_BROWSER=system or =npm picks one source.
+// The Chromiums the suite drives: CHROMIUM_PATH or one installed on the
+// system, and the headless one that @sparticuz/chromium ships, unpacked once
+// into node_modules/.cache. The bench and scripts take the first there is
+// (E2E_BROWSER=system or =npm picks one).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -189,36 +190,45 @@ async function unpackShipped(pkg, dir = cacheDir) {
   return executable;
 }
 
-async function shippedBrowser() {
+/**
+ * Where each source's Chromium is, or why there is none: `system` is
+ * CHROMIUM_PATH or one installed on the system, `npm` the shipped one's
+ * place once unpacked (`unpackShipped` puts it there).
+ */
+function chromiums() {
+  const system = process.env.CHROMIUM_PATH || systemBrowser();
   const pkg = shippedPackage();
-  if (!pkg) return null;
-  if (process.platform !== 'linux' || process.arch !== 'x64') return null;
-  return { executablePath: await unpackShipped(pkg), source: `@sparticuz/chromium ${pkg.version}` };
+  const npmUsable = pkg && process.platform === 'linux' && process.arch === 'x64';
+  return {
+    system: system
+      ? { executablePath: system, source: process.env.CHROMIUM_PATH ? 'CHROMIUM_PATH' : 'system' }
+      : { missing: 'No Chromium or Chrome on this system: install one, or set CHROMIUM_PATH' },
+    npm: npmUsable
+      ? {
+          executablePath: path.join(cacheDir, pkg.version, 'chromium'),
+          source: `@sparticuz/chromium ${pkg.version}`,
+          pkg,
+        }
+      : { missing: '@sparticuz/chromium is not installed, or not on Linux x64 (all it runs on)' },
+  };
 }
 
-/** The browser to launch, { executablePath, source }; unpacks the shipped one when it is chosen. */
+/**
+ * The browser to launch, { executablePath, source }: the system's, else the
+ * shipped one, unpacked when it is chosen. E2E_BROWSER=system or =npm picks one.
+ */
 async function findBrowser() {
   const choice = process.env.E2E_BROWSER ?? 'any';
   if (!['any', 'system', 'npm'].includes(choice)) {
     throw new Error(`E2E_BROWSER is "${choice}": use system or npm, or leave it unset.`);
   }
-  let found = null;
-  if (process.env.CHROMIUM_PATH) {
-    found = { executablePath: process.env.CHROMIUM_PATH, source: 'CHROMIUM_PATH' };
-  } else {
-    const system = choice === 'npm' ? null : systemBrowser();
-    if (system) found = { executablePath: system, source: 'system' };
-    else if (choice !== 'system') found = await shippedBrowser();
+  const { system, npm } = chromiums();
+  if (choice !== 'npm' && system.executablePath) return system;
+  if (choice !== 'system' && npm.pkg) {
+    return { executablePath: await unpackShipped(npm.pkg), source: npm.source };
   }
-  if (!found) {
-    const wanted = {
-      any: 'No Chromium or Chrome found on the system, and @sparticuz/chromium (Linux x64) is not usable here',
-      system: 'No Chromium or Chrome found on the system (E2E_BROWSER=system)',
-      npm: '@sparticuz/chromium is not installed or not usable here: it runs on Linux x64 only (E2E_BROWSER=npm)',
-    }[choice];
-    throw new Error(`${wanted}. Install Chrome or Chromium, or set CHROMIUM_PATH.`);
-  }
-  return found;
+  const missing = { any: [system, npm], system: [system], npm: [npm] }[choice];
+  throw new Error(`${missing.map((found) => found.missing).join('; ')}.`);
 }
 
-module.exports = { findBrowser, packageRoot, unpackShipped, versionOf };
+module.exports = { chromiums, findBrowser, packageRoot, unpackShipped, versionOf };

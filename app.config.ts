@@ -15,9 +15,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: colors.night },
   },
   web: { ...config.web, name: appName, backgroundColor: colors.night },
-  plugins: config.plugins?.map((plugin) =>
-    Array.isArray(plugin) && plugin[0] === 'expo-splash-screen'
-      ? [plugin[0], { ...plugin[1], backgroundColor: colors.night }]
-      : plugin,
-  ),
+  plugins: [
+    ...(config.plugins ?? []).map((plugin) =>
+      Array.isArray(plugin) && plugin[0] === 'expo-splash-screen'
+        ? [plugin[0], { ...plugin[1], backgroundColor: colors.night }]
+        : plugin,
+    ),
+    // Full-screen back in MainActivity (docs/android-back.md).
+    './plugins/withFullscreenBackKey',
+  ],
 });

@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appName, colors } from './src/theme/palette.json';
 
+type ConfigPlugin = NonNullable<ExpoConfig['plugins']>[number];
+
 // app.json holds the rest; the name and the colours come from the palette the
 // app draws with, so the splash, the launcher icon and the page frames agree.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -16,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { ...config.web, name: appName, backgroundColor: colors.night },
   plugins: [
-    ...(config.plugins ?? []).map((plugin) =>
+    ...(config.plugins ?? []).map((plugin): ConfigPlugin =>
       Array.isArray(plugin) && plugin[0] === 'expo-splash-screen'
         ? [plugin[0], { ...plugin[1], backgroundColor: colors.night }]
         : plugin,

@@ -8,8 +8,7 @@ import android.net.Uri;
 import android.os.Message;
 import android.webkit.DownloadListener;
 import android.webkit.GeolocationPermissions;
-import android.webkit.JsPromptResult;
-import android.webkit.JsResult;
+import android.webkit.JsAnswers;
 import android.webkit.PermissionRequest;
 import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
@@ -96,15 +95,11 @@ class ChromeClientTest {
     void dialogs() {
         WebChromeClient chrome = new RNCWebChromeClient(null);
         List<String> answers = new ArrayList<>();
-        JsResult.ResultReceiver receiver = result -> answers.add(
-                result instanceof JsPromptResult
-                        ? "prompt " + result.getResult() + " '" + ((JsPromptResult) result).getStringResult() + "'"
-                        : String.valueOf(result.getResult()));
         List<Boolean> handled = List.of(
-                chrome.onJsAlert(null, "u", "m", new JsResult(receiver)),
-                chrome.onJsConfirm(null, "u", "m", new JsResult(receiver)),
-                chrome.onJsPrompt(null, "u", "m", "default", new JsPromptResult(receiver)),
-                chrome.onJsBeforeUnload(null, "u", "m", new JsResult(receiver)));
+                chrome.onJsAlert(null, "u", "m", JsAnswers.result(answers)),
+                chrome.onJsConfirm(null, "u", "m", JsAnswers.result(answers)),
+                chrome.onJsPrompt(null, "u", "m", "default", JsAnswers.prompt(answers)),
+                chrome.onJsBeforeUnload(null, "u", "m", JsAnswers.result(answers)));
         assertEquals(List.of(true, true, true, true), handled, "not all handled");
         // alert confirmed, confirm cancelled, prompt answered with '', leaving allowed.
         assertEquals(List.of("true", "false", "prompt true ''", "true"), answers);

@@ -1,7 +1,6 @@
 package androidx.appcompat.app;
 
 import android.os.Bundle;
-import androidx.appcompat.view.WindowCallbackWrapper;
 import androidx.fragment.app.FragmentActivity;
 
 // AppCompat puts its own wrapper of the activity in the window's callback at creation.

@@ -1,4 +1,4 @@
-package androidx.appcompat.view;
+package androidx.appcompat.app;
 
 import android.view.ActionMode;
 import android.view.KeyEvent;
@@ -13,11 +13,11 @@ import android.view.WindowManager;
 import android.view.accessibility.AccessibilityEvent;
 import java.util.List;
 
-// As AppCompat's: every call goes on to the wrapped callback.
-public class WindowCallbackWrapper implements Window.Callback {
+// As AppCompat's own wrapper of the window callback: every call goes on to the wrapped one.
+class WindowCallbackWrapper implements Window.Callback {
     final Window.Callback mWrapped;
 
-    public WindowCallbackWrapper(Window.Callback wrapped) {
+    WindowCallbackWrapper(Window.Callback wrapped) {
         mWrapped = wrapped;
     }
 

@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appName, colors } from './src/theme/palette.json';
 
+type ConfigPlugin = NonNullable<ExpoConfig['plugins']>[number];
+
 // app.json holds the rest; the name and the colours come from the palette the
 // app draws with, so the splash, the launcher icon and the page frames agree.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -15,9 +17,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: colors.night },
   },
   web: { ...config.web, name: appName, backgroundColor: colors.night },
-  plugins: config.plugins?.map((plugin) =>
-    Array.isArray(plugin) && plugin[0] === 'expo-splash-screen'
-      ? [plugin[0], { ...plugin[1], backgroundColor: colors.night }]
-      : plugin,
-  ),
+  plugins: [
+    ...(config.plugins ?? []).map((plugin): ConfigPlugin =>
+      Array.isArray(plugin) && plugin[0] === 'expo-splash-screen'
+        ? [plugin[0], { ...plugin[1], backgroundColor: colors.night }]
+        : plugin,
+    ),
+    // Full-screen back in MainActivity (docs/android-back.md).
+    './plugins/withFullscreenBackKey',
+  ],
 });

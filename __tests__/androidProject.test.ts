@@ -2,9 +2,9 @@
 import { execFileSync, spawnSync } from 'child_process';
 import crypto from 'crypto';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
+import { prebuildAndroid } from '../jest/prebuildAndroid';
 import { appName, colors } from '../src/theme/palette.json';
 
 // Generates the native project the way a device build does, into a scratch folder.
@@ -20,42 +20,7 @@ function read(relative: string): string {
 }
 
 beforeAll(() => {
-  scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'korvalu-prebuild-'));
-  for (const file of [
-    'app.json',
-    'app.config.ts',
-    'src/theme/palette.json',
-    'package.json',
-    'assets',
-  ]) {
-    const source = path.join(root, file);
-    if (fs.existsSync(source)) fs.cpSync(source, path.join(scratch, file), { recursive: true });
-  }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-  // The template pinned to this SDK, packed from node_modules: nothing is downloaded.
-  const packed = execFileSync(
-    'npm',
-    [
-      'pack',
-      path.join(root, 'node_modules/expo-template-bare-minimum'),
-      '--pack-destination',
-      scratch,
-    ],
-    { cwd: scratch, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
-  ).trim();
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'prebuild',
-      '--platform',
-      'android',
-      '--no-install',
-      '--template',
-      path.join(scratch, packed),
-    ],
-    { cwd: scratch, stdio: 'pipe', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
-  );
+  scratch = prebuildAndroid();
   android = path.join(scratch, 'android');
 }, 120_000);
 

@@ -4,12 +4,15 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { prebuildAndroid } from '../jest/prebuildAndroid';
+
 // Compiles the Java and Kotlin that patches/react-native-webview+*.patch changes, as
-// installed in node_modules, with the library's real Kotlin manager and React Native's
-// real ReactActivity, against stand-ins of the Android, AndroidX and React Native API
-// (native-tests/stand-ins), then runs native-tests/checks: a wrong signature, a missing
-// import, a dropped line of the patch or a back that takes the wrong road fails here, not
-// on a device.
+// installed in node_modules, with the library's real Kotlin manager, React Native's real
+// ReactActivity and the MainActivity prebuild generates (plugins/ included), against
+// stand-ins of the Android, AndroidX and React Native API (native-tests/stand-ins), then
+// runs every JUnit class under native-tests/checks with Debian's JUnit 5 launcher and
+// reads its report: a wrong signature, a dropped line of the patch or of the plugin, or a
+// back that takes the wrong road fails here, not on a device.
 
 const root = path.join(__dirname, '..');
 const library = path.join(root, 'node_modules/react-native-webview/android/src/main/java');
@@ -67,121 +70,89 @@ const unpatched = [
 // React Native's own road for back: the activity the app's MainActivity is, its delegates.
 const reactNativeFiles = [
   'com/facebook/react/ReactActivity.java',
+  'com/facebook/react/defaults/DefaultReactActivityDelegate.kt',
   'com/facebook/react/ReactActivityDelegate.java',
   'com/facebook/react/ReactDelegate.kt',
   'com/facebook/react/util/AndroidVersion.kt',
 ];
 
-const patchChecks = [
-  'file chooser: answers no files at once',
-  'file chooser: the legacy forms answer nothing',
-  'camera and microphone requests are denied',
-  'position requests are denied and not remembered',
-  'alert, confirm, prompt and beforeunload are answered unseen',
-  'new windows are refused and no web view is made (onOpenWindow false)',
-  'new windows are refused and no web view is made (onOpenWindow true)',
-  'pause stops media and timers, resume starts them again',
-  'a destroyed web view is not resumed',
-  'downloads reach no listener',
-];
+// Debian's junit5: the console launcher names the engines and JUnit's API on its class path.
+const junit = '/usr/share/java';
+const launcher = path.join(junit, 'junit-platform-console-standalone.jar');
+const junitApi = [
+  'junit-jupiter-api.jar',
+  'junit-jupiter-params.jar',
+  'opentest4j.jar',
+  'junit-platform-commons.jar',
+]
+  .map((jar) => path.join(junit, jar))
+  .filter((jar) => fs.existsSync(jar));
+const checksDir = path.join(root, 'native-tests/checks');
 
-const backChecks = [
-  'full-screen left by the page itself: one back returns to the menu',
-  'a back after full-screen ended unheard goes on to the menu',
-  'full-screen entered twice is left with one back',
-  'a web view destroyed while full-screen leaves nothing registered',
-  'a client rebuilt while full-screen leaves full-screen and nothing registered',
-  'an exception while leaving full-screen does not keep the callbacks',
-  'other keys and touches pass through while full-screen',
-  'a window callback set over ours since stays, and back goes on to the menu',
-];
+type Outcome = { classname: string; name: string; failure?: string; skipped: boolean };
 
-type Road = 'KEY' | 'PREDICTIVE';
-type Outcome = 'full-screen left' | 'menu' | 'app closed';
-// road, Android API level, an element full-screen, Home and return while on the page,
-// Chromium's full-screen view takes back when focused, the chrome client rebuilt while
-// full-screen; then what the first and the second back do.
-type BackCase = [Road, number, boolean, boolean, boolean, boolean, Outcome, Outcome];
+const unescape = (text: string) =>
+  text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)))
+    .replace(/&amp;/g, '&');
 
-// Key events: predictive back off (the app's choice), and every Android up to 12 whatever
-// the manifest says. Predictive: the dispatcher, on Android 13 and later with it on.
-// A client rebuilt while full-screen takes full-screen down with it, so one back is left.
-const backCases: BackCase[] = [
-  ['KEY', 24, false, false, false, false, 'menu', 'app closed'],
-  ['KEY', 24, false, true, false, false, 'menu', 'app closed'],
-  ['KEY', 24, true, false, false, false, 'full-screen left', 'menu'],
-  ['KEY', 24, true, false, false, true, 'menu', 'app closed'],
-  ['KEY', 24, true, false, true, false, 'full-screen left', 'menu'],
-  ['KEY', 24, true, false, true, true, 'menu', 'app closed'],
-  ['KEY', 24, true, true, false, false, 'full-screen left', 'menu'],
-  ['KEY', 24, true, true, false, true, 'menu', 'app closed'],
-  ['KEY', 24, true, true, true, false, 'full-screen left', 'menu'],
-  ['KEY', 24, true, true, true, true, 'menu', 'app closed'],
-  ['KEY', 36, false, false, false, false, 'menu', 'app closed'],
-  ['KEY', 36, false, true, false, false, 'menu', 'app closed'],
-  ['KEY', 36, true, false, false, false, 'full-screen left', 'menu'],
-  ['KEY', 36, true, false, false, true, 'menu', 'app closed'],
-  ['KEY', 36, true, false, true, false, 'full-screen left', 'menu'],
-  ['KEY', 36, true, false, true, true, 'menu', 'app closed'],
-  ['KEY', 36, true, true, false, false, 'full-screen left', 'menu'],
-  ['KEY', 36, true, true, false, true, 'menu', 'app closed'],
-  ['KEY', 36, true, true, true, false, 'full-screen left', 'menu'],
-  ['KEY', 36, true, true, true, true, 'menu', 'app closed'],
-  ['PREDICTIVE', 36, false, false, false, false, 'menu', 'app closed'],
-  ['PREDICTIVE', 36, false, true, false, false, 'menu', 'app closed'],
-  ['PREDICTIVE', 36, true, false, false, false, 'full-screen left', 'menu'],
-  ['PREDICTIVE', 36, true, false, false, true, 'menu', 'app closed'],
-  ['PREDICTIVE', 36, true, false, true, false, 'full-screen left', 'menu'],
-  ['PREDICTIVE', 36, true, false, true, true, 'menu', 'app closed'],
-  ['PREDICTIVE', 36, true, true, false, false, 'full-screen left', 'menu'],
-  ['PREDICTIVE', 36, true, true, false, true, 'menu', 'app closed'],
-  ['PREDICTIVE', 36, true, true, true, false, 'full-screen left', 'menu'],
-  ['PREDICTIVE', 36, true, true, true, true, 'menu', 'app closed'],
-  // Why predictive back stays off: before Android 16, React Native adds no callback of its
-  // own, so back never reaches JavaScript and the game page cannot return to the menu.
-  ['PREDICTIVE', 34, false, false, false, false, 'app closed', 'app closed'],
-  ['PREDICTIVE', 34, true, false, false, false, 'full-screen left', 'app closed'],
-];
-
-function caseArguments([road, sdk, fullscreen, home, chromium, rebuilt]: BackCase): string {
-  return [road, sdk, fullscreen, home, chromium, rebuilt].join(',');
+// The launcher's XML report (one testsuite, a testcase per check and per parameterized case).
+function readReport(dir: string): Outcome[] {
+  const xml = fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.xml'))
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+  return [...xml.matchAll(/<testcase ([^>]*?)(\/>|>([\s\S]*?)<\/testcase>)/g)].map((match) => {
+    const attribute = (name: string) =>
+      unescape(new RegExp(`\\b${name}="([^"]*)"`).exec(match[1]!)?.[1] ?? '');
+    const body = match[3] ?? '';
+    // The launcher writes each check's display name into its output.
+    const displayName = /^display-name: (.*)$/m.exec(body)?.[1];
+    const failure = /<(failure|error)\b([^>]*)>/.exec(body);
+    return {
+      classname: attribute('classname'),
+      name: displayName ? unescape(displayName) : attribute('name'),
+      failure: failure
+        ? unescape(/message="([^"]*)"/.exec(failure[2]!)?.[1] ?? failure[1]!)
+        : undefined,
+      skipped: /<skipped\b/.test(body),
+    };
+  });
 }
 
-function title(backCase: BackCase): string {
-  const [road, sdk, fullscreen, home, chromium, rebuilt, first, second] = backCase;
-  return [
-    road === 'KEY' ? `key events on API ${sdk}` : `predictive back on API ${sdk}`,
-    fullscreen ? 'full-screen' : 'no full-screen',
-    ...(home ? ['after Home and return'] : []),
-    ...(fullscreen ? [chromium ? 'Chromium takes back' : 'Chromium lets back through'] : []),
-    ...(rebuilt ? ['client rebuilt'] : []),
-  ]
-    .join(', ')
-    .concat(`: ${first}, then ${second}`);
-}
-
-function java(out: string, main: string, args: string[] = []): string {
-  const classpath = [path.join(out, 'java'), path.join(out, 'kotlin'), ...kotlinLibs];
-  const run = spawnSync(
-    'java',
-    ['-cp', classpath.join(path.delimiter), `${webview.replace(/\//g, '.')}.${main}`, ...args],
-    { encoding: 'utf8' },
+// The JUnit classes under native-tests/checks, by the launcher's default name pattern.
+function checkClasses(): string[] {
+  return sourceFiles(checksDir, 'Test.java').map((file) =>
+    path
+      .relative(checksDir, file)
+      .replace(/\.java$/, '')
+      .split(path.sep)
+      .join('.'),
   );
-  if (run.status !== 0) throw new Error(`${main} did not run:\n${run.stderr}`);
-  return run.stdout;
+}
+
+function run(tool: string, args: string[], what: string): void {
+  const result = spawnSync(tool, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (result.status !== 0) throw new Error(`${what} failed:\n${result.stdout}${result.stderr}`);
 }
 
 const describeNative = runnable || process.env.CI ? describe : describe.skip;
 
-describeNative('react-native-webview Android patch, compiled with React Native', () => {
+describeNative('Android native checks: the patched web view and the generated MainActivity', () => {
   let out: string;
-  const patchResults = new Map<string, string>();
-  const backResults = new Map<string, string>();
-  const caseResults = new Map<string, string[]>();
+  let scratch: string;
+  let outcomes: Outcome[];
 
   beforeAll(() => {
     if (!hasJdk) throw new Error('CI must have javac and java: see .ci/run.');
     if (!hasKotlin) throw new Error('node_modules/kotlin-compiler is missing: run npm ci.');
+    if (!fs.existsSync(launcher))
+      throw new Error('JUnit 5 is missing: apt-get install junit5 (see .ci/run).');
     const patched = patchedFiles();
     expect(patched).toEqual(
       expect.arrayContaining([
@@ -203,13 +174,34 @@ describeNative('react-native-webview Android patch, compiled with React Native',
     const stand = sourceFiles(standIns, '.java').filter(
       (file) => !realRelative.has(path.relative(standIns, file).replace(/\.java$/, '')),
     );
-    const realJava = real.filter((file) => file.endsWith('.java'));
-    const realKotlin = real.filter((file) => file.endsWith('.kt'));
 
+    // The MainActivity a device build compiles, with what Gradle generates beside it.
+    scratch = prebuildAndroid();
+    const appPackage: string = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo
+      .android.package;
+    const mainActivity = path.join(
+      scratch,
+      'android/app/src/main/java',
+      ...appPackage.split('.'),
+      'MainActivity.kt',
+    );
     out = fs.mkdtempSync(path.join(os.tmpdir(), 'korvalu-native-'));
-    // Kotlin first, reading the Java it calls from source; then javac with Kotlin's classes.
+    const buildConfig = path.join(out, 'generated/BuildConfig.java');
+    fs.mkdirSync(path.dirname(buildConfig), { recursive: true });
+    fs.writeFileSync(
+      buildConfig,
+      `package ${appPackage};\npublic final class BuildConfig {\n  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = true;\n}\n`,
+    );
+
+    const realJava = [...real.filter((file) => file.endsWith('.java')), buildConfig];
+    const realKotlin = [...real.filter((file) => file.endsWith('.kt')), mainActivity];
+    // Kotlin first, reading the Java it calls from source; then javac with Kotlin's classes,
+    // then the checks against all of it and JUnit.
     const kotlinOut = path.join(out, 'kotlin');
-    const kotlinRun = spawnSync(
+    const javaOut = path.join(out, 'java');
+    const checksOut = path.join(out, 'checks');
+    const javac = ['--release', '17', '-proc:none', '-nowarn', '-Xlint:none'];
+    run(
       kotlinc,
       [
         '-language-version',
@@ -223,73 +215,89 @@ describeNative('react-native-webview Android patch, compiled with React Native',
         ...realJava,
         ...stand,
       ],
-      { encoding: 'utf8' },
+      'kotlinc',
     );
-    if (kotlinRun.status !== 0) {
-      throw new Error(`kotlinc failed:\n${kotlinRun.stdout}${kotlinRun.stderr}`);
-    }
-    const javac = spawnSync(
+    run(
       'javac',
       [
-        '--release',
-        '17',
-        '-proc:none',
-        '-nowarn',
-        '-Xlint:none',
+        ...javac,
         '-cp',
         [kotlinOut, ...kotlinLibs].join(path.delimiter),
         '-d',
-        path.join(out, 'java'),
+        javaOut,
         ...realJava,
         ...stand,
-        ...sourceFiles(path.join(root, 'native-tests/checks'), '.java'),
       ],
-      { encoding: 'utf8' },
+      'javac',
     );
-    if (javac.status !== 0) throw new Error(`javac failed:\n${javac.stdout}${javac.stderr}`);
+    const classPath = [javaOut, kotlinOut, ...kotlinLibs];
+    run(
+      'javac',
+      [
+        ...javac,
+        '-cp',
+        [...classPath, ...junitApi].join(path.delimiter),
+        '-d',
+        checksOut,
+        ...sourceFiles(checksDir, '.java'),
+      ],
+      'javac of native-tests/checks',
+    );
 
-    for (const line of java(out, 'PatchChecks').trim().split('\n')) {
-      const [name, outcome] = line.split('\t');
-      patchResults.set(name!, outcome!);
+    const reports = path.join(out, 'reports');
+    // Exit code 1 means a check failed: the report says which.
+    const launch = spawnSync(
+      'java',
+      [
+        `-Dkorvalu.mainActivity=${appPackage}.MainActivity`,
+        '-jar',
+        launcher,
+        '--class-path',
+        [checksOut, ...classPath].join(path.delimiter),
+        '--scan-classpath',
+        checksOut,
+        '--reports-dir',
+        reports,
+        '--disable-banner',
+        '--details=none',
+      ],
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (launch.status !== 0 && launch.status !== 1) {
+      throw new Error(`the JUnit launcher did not run:\n${launch.stdout}${launch.stderr}`);
     }
-    for (const line of java(out, 'BackChecks', backCases.map(caseArguments)).trim().split('\n')) {
-      const [kind, name, ...rest] = line.split('\t');
-      if (kind === 'case') caseResults.set(name!, rest);
-      else backResults.set(name!, rest[0]!);
-    }
-  }, 180_000);
+    outcomes = readReport(reports);
+  }, 240_000);
 
-  afterAll(() => out && fs.rmSync(out, { recursive: true, force: true }));
-
-  describe('chrome client and web view', () => {
-    it('runs exactly the checks listed here', () => {
-      expect([...patchResults.keys()]).toEqual(patchChecks);
-    });
-
-    it.each(patchChecks)('%s', (name) => {
-      expect(patchResults.get(name)).toBe('ok');
-    });
+  afterAll(() => {
+    if (out) fs.rmSync(out, { recursive: true, force: true });
+    if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
   });
 
-  describe('back on the game page, from ReactActivity through the Kotlin full-screen client', () => {
-    it('runs exactly the checks listed here', () => {
-      expect([...backResults.keys()]).toEqual(backChecks);
-    });
+  it('runs every check class under native-tests/checks', () => {
+    expect([...new Set(outcomes.map((outcome) => outcome.classname))].sort()).toEqual(
+      checkClasses().sort(),
+    );
+  });
 
-    it.each(backChecks)('%s', (name) => {
-      expect(backResults.get(name)).toBe('ok');
-    });
+  it('passes every check and every case, none skipped', () => {
+    const failed = outcomes
+      .filter((outcome) => outcome.failure !== undefined || outcome.skipped)
+      .map(
+        (outcome) =>
+          `${outcome.classname.split('.').pop()} › ${outcome.name}: ${outcome.failure ?? 'skipped'}`,
+      );
+    expect(failed).toEqual([]);
+  });
 
-    it.each(backCases.map((backCase) => [title(backCase), backCase] as const))(
-      '%s',
-      (_, backCase) => {
-        const [first, second, leftBehind] = caseResults.get(caseArguments(backCase)) ?? [];
-        expect({ first, second, leftBehind }).toEqual({
-          first: backCase[6],
-          second: backCase[7],
-          leftBehind: '',
-        });
-      },
+  it('the Android and AndroidX stand-ins compile on their own', () => {
+    const platform = ['android', 'androidx', 'korvalu'].flatMap((dir) =>
+      sourceFiles(path.join(standIns, dir), '.java'),
+    );
+    run(
+      'javac',
+      ['--release', '17', '-proc:none', '-nowarn', '-d', path.join(out, 'platform'), ...platform],
+      'javac of the platform stand-ins',
     );
   });
 });

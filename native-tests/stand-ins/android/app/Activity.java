@@ -5,9 +5,15 @@ import android.content.res.Configuration;
 import android.os.Bundle;
 import android.view.ContextThemeWrapper;
 import android.view.KeyEvent;
+import android.view.ActionMode;
+import android.view.Menu;
+import android.view.MenuItem;
 import android.view.MotionEvent;
+import android.view.SearchEvent;
 import android.view.View;
 import android.view.Window;
+import android.view.WindowManager;
+import android.view.accessibility.AccessibilityEvent;
 import java.util.ArrayList;
 import java.util.List;
 import korvalu.probe.Probe;
@@ -25,8 +31,8 @@ public class Activity extends ContextThemeWrapper implements Window.Callback, Ke
     public Activity() {
     }
 
-    // What the platform's (hidden) attach gives the activity: its context, application and window.
-    public final void attach(android.content.Context base, Application application, Window window) {
+    // What the platform's hidden attach gives the activity: its context, application and window.
+    final void attach(android.content.Context base, Application application, Window window) {
         attachBaseContext(base);
         mApplication = application;
         mWindow = window;
@@ -82,33 +88,33 @@ public class Activity extends ContextThemeWrapper implements Window.Callback, Ke
     protected void onDestroy() {
     }
 
-    // The platform's perform* steps, with the post/pre callbacks AndroidX moves its lifecycle on.
-    public final void performCreate(Bundle state) {
+    // The platform's hidden perform* steps, with the post/pre callbacks AndroidX moves its lifecycle on.
+    final void performCreate(Bundle state) {
         onCreate(state);
         for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPostCreated(this, state);
     }
 
-    public final void performStart() {
+    final void performStart() {
         onStart();
         for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPostStarted(this);
     }
 
-    public final void performResume() {
+    final void performResume() {
         onResume();
         for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPostResumed(this);
     }
 
-    public final void performPause() {
+    final void performPause() {
         for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPrePaused(this);
         onPause();
     }
 
-    public final void performStop() {
+    final void performStop() {
         for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPreStopped(this);
         onStop();
     }
 
-    public final void performDestroy() {
+    final void performDestroy() {
         for (Application.ActivityLifecycleCallbacks c : mLifecycleCallbacks) c.onActivityPreDestroyed(this);
         onDestroy();
     }
@@ -158,6 +164,72 @@ public class Activity extends ContextThemeWrapper implements Window.Callback, Ke
     @Override
     public boolean dispatchGenericMotionEvent(MotionEvent event) {
         return false;
+    }
+
+    @Override
+    public boolean dispatchPopulateAccessibilityEvent(AccessibilityEvent event) {
+        return false;
+    }
+
+    @Override
+    public View onCreatePanelView(int featureId) {
+        return null;
+    }
+
+    @Override
+    public boolean onCreatePanelMenu(int featureId, Menu menu) {
+        return false;
+    }
+
+    @Override
+    public boolean onPreparePanel(int featureId, View view, Menu menu) {
+        return false;
+    }
+
+    @Override
+    public boolean onMenuOpened(int featureId, Menu menu) {
+        return false;
+    }
+
+    @Override
+    public boolean onMenuItemSelected(int featureId, MenuItem item) {
+        return false;
+    }
+
+    @Override
+    public void onWindowAttributesChanged(WindowManager.LayoutParams params) {
+    }
+
+    @Override
+    public void onPanelClosed(int featureId, Menu menu) {
+    }
+
+    @Override
+    public boolean onSearchRequested() {
+        return false;
+    }
+
+    @Override
+    public boolean onSearchRequested(SearchEvent searchEvent) {
+        return onSearchRequested();
+    }
+
+    @Override
+    public ActionMode onWindowStartingActionMode(ActionMode.Callback callback) {
+        return null;
+    }
+
+    @Override
+    public ActionMode onWindowStartingActionMode(ActionMode.Callback callback, int type) {
+        return null;
+    }
+
+    @Override
+    public void onActionModeStarted(ActionMode mode) {
+    }
+
+    @Override
+    public void onActionModeFinished(ActionMode mode) {
     }
 
     @Override
@@ -212,6 +284,12 @@ public class Activity extends ContextThemeWrapper implements Window.Callback, Ke
     public void finish() {
         mFinished = true;
         Probe.record("activity finished");
+    }
+
+    // A root activity goes to the background with its task, and is not finished.
+    public boolean moveTaskToBack(boolean nonRoot) {
+        Probe.record("task moved to back");
+        return true;
     }
 
     public boolean isFinishing() {

@@ -1,4 +1,6 @@
 package android.webkit;
 
 public class ConsoleMessage {
+    ConsoleMessage() {
+    }
 }

@@ -1,6 +1,9 @@
 package android.webkit;
 
 public abstract class CookieManager {
+    CookieManager() {
+    }
+
     public static CookieManager getInstance() {
         throw new RuntimeException("Stub!");
     }

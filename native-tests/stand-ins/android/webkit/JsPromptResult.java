@@ -1,10 +1,10 @@
 package android.webkit;
 
-// The SDK hides the constructor and getStringResult(); the web view makes results this way.
 public class JsPromptResult extends JsResult {
     private String mStringResult;
 
-    public JsPromptResult(ResultReceiver receiver) {
+    // Hidden in the SDK, as is getStringResult().
+    JsPromptResult(ResultReceiver receiver) {
         super(receiver);
     }
 
@@ -13,7 +13,7 @@ public class JsPromptResult extends JsResult {
         confirm();
     }
 
-    public String getStringResult() {
+    String getStringResult() {
         return mStringResult;
     }
 }

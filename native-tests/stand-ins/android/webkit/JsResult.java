@@ -1,15 +1,15 @@
 package android.webkit;
 
-// The SDK hides the constructor and getResult(); the web view makes results this way.
 public class JsResult {
-    public interface ResultReceiver {
+    // Hidden in the SDK, as are the constructor and getResult().
+    interface ResultReceiver {
         void onJsResultComplete(JsResult result);
     }
 
     private final ResultReceiver mReceiver;
     private boolean mResult;
 
-    public JsResult(ResultReceiver receiver) {
+    JsResult(ResultReceiver receiver) {
         mReceiver = receiver;
     }
 
@@ -23,7 +23,7 @@ public class JsResult {
         mReceiver.onJsResultComplete(this);
     }
 
-    public final boolean getResult() {
+    final boolean getResult() {
         return mResult;
     }
 }

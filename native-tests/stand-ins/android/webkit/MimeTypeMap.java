@@ -1,6 +1,9 @@
 package android.webkit;
 
 public class MimeTypeMap {
+    private MimeTypeMap() {
+    }
+
     public static MimeTypeMap getSingleton() {
         throw new RuntimeException("Stub!");
     }

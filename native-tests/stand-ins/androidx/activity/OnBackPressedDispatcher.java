@@ -11,7 +11,7 @@ import java.util.Iterator;
 // at ON_STOP and is added again, at the end, at every ON_START.
 public final class OnBackPressedDispatcher {
     private final Runnable fallbackOnBackPressed;
-    private final ArrayDeque<OnBackPressedCallback> onBackPressedCallbacks = new ArrayDeque<>();
+    final ArrayDeque<OnBackPressedCallback> onBackPressedCallbacks = new ArrayDeque<>();
 
     public OnBackPressedDispatcher() {
         this(null);
@@ -49,11 +49,6 @@ public final class OnBackPressedDispatcher {
             if (callback.isEnabled()) return true;
         }
         return false;
-    }
-
-    // Callbacks in the queue now, last added first: for the checks to read.
-    public int korvaluQueued() {
-        return onBackPressedCallbacks.size();
     }
 
     public void onBackPressed() {

@@ -1,4 +1,6 @@
 package androidx.webkit;
 
 public abstract class JavaScriptReplyProxy {
+    JavaScriptReplyProxy() {
+    }
 }

@@ -1,6 +1,9 @@
 package androidx.webkit;
 
 public class WebViewFeature {
+    private WebViewFeature() {
+    }
+
     public static final String WEB_MESSAGE_LISTENER = "WEB_MESSAGE_LISTENER";
     public static final String FORCE_DARK = "FORCE_DARK";
     public static final String FORCE_DARK_STRATEGY = "FORCE_DARK_STRATEGY";

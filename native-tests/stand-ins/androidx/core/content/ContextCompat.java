@@ -1,4 +1,6 @@
 package androidx.core.content;
 
 public class ContextCompat {
+    protected ContextCompat() {
+    }
 }

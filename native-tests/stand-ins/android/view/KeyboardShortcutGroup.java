@@ -1,0 +1,6 @@
+package android.view;
+
+public final class KeyboardShortcutGroup {
+    public KeyboardShortcutGroup(CharSequence label) {
+    }
+}

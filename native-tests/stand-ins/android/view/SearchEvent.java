@@ -1,0 +1,6 @@
+package android.view;
+
+public class SearchEvent {
+    public SearchEvent(InputDevice inputDevice) {
+    }
+}

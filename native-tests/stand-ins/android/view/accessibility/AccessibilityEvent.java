@@ -1,0 +1,6 @@
+package android.view.accessibility;
+
+public final class AccessibilityEvent {
+    public AccessibilityEvent() {
+    }
+}

@@ -1,0 +1,8 @@
+package com.facebook.react.defaults;
+
+public final class DefaultNewArchitectureEntryPoint {
+    public static boolean fabricEnabled = true;
+
+    private DefaultNewArchitectureEntryPoint() {
+    }
+}

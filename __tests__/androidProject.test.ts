@@ -11,6 +11,7 @@ import { appName, colors } from '../src/theme/palette.json';
 const root = path.join(__dirname, '..');
 let scratch: string;
 let android: string;
+let template: string;
 
 /** A colour resource with the palette's value, in any letter case. */
 const colorResource = (name: string, hex: string) => new RegExp(`name="${name}">${hex}<`, 'i');
@@ -32,36 +33,48 @@ beforeAll(() => {
     if (fs.existsSync(source)) fs.cpSync(source, path.join(scratch, file), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-  // The template pinned to this SDK, packed from node_modules: nothing is downloaded.
-  const packed = execFileSync(
-    'npm',
-    [
-      'pack',
-      path.join(root, 'node_modules/expo-template-bare-minimum'),
-      '--pack-destination',
-      scratch,
-    ],
-    { cwd: scratch, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
-  ).trim();
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'prebuild',
-      '--platform',
-      'android',
-      '--no-install',
-      '--template',
-      path.join(scratch, packed),
-    ],
-    { cwd: scratch, stdio: 'pipe', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
-  );
+  // No template of our own: `npx expo run:android` and EAS Build both prebuild from
+  // the one inside the expo package. The CLI picks NODE_ENV itself; Jest's would leak in.
+  const { NODE_ENV: _jest, ...env } = process.env;
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: scratch,
+    stdio: 'pipe',
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  template = path.join(scratch, 'template');
+  fs.mkdirSync(template);
+  execFileSync('tar', ['-xzf', path.join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+  template = path.join(template, 'package');
   android = path.join(scratch, 'android');
 }, 120_000);
 
 afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
 describe('generated Android project', () => {
+  // expo 56.0.23 packs the template with SDK 57's package.json, hence the CLI's
+  // "Using expo@56.0.23 instead of recommended expo@~57.0.7": its native files are
+  // SDK 56's own, file for file, so the project matches the SDK the app is on.
+  it('comes from a template that is SDK 56’s but for its package.json', () => {
+    const sdk56 = path.join(root, 'node_modules/expo-template-bare-minimum');
+    const files = (dir: string) =>
+      walk(dir)
+        .map((file) => path.relative(dir, file))
+        .filter((file) => file !== 'package.json')
+        .sort();
+    expect(files(template)).toEqual(files(sdk56));
+    const differing = files(template).filter(
+      (file) =>
+        !fs.readFileSync(path.join(template, file)).equals(fs.readFileSync(path.join(sdk56, file))),
+    );
+    expect(differing).toEqual([]);
+    const pinned = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+    expect(
+      JSON.parse(fs.readFileSync(path.join(sdk56, 'package.json'), 'utf8')).dependencies,
+    ).toMatchObject({
+      'react-native': pinned.dependencies['react-native'],
+    });
+  });
+
   it('is labelled Korvalu, in the theme’s red', () => {
     expect(read('app/src/main/res/values/strings.xml')).toContain(
       `<string name="app_name">${appName}</string>`,
@@ -322,14 +335,14 @@ describe('generated Android art', () => {
   it('keeps none of the template’s placeholder images', () => {
     const hash = (file: string) =>
       crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-    const template = new Set(
-      walk(path.join(root, 'node_modules/expo-template-bare-minimum/android', appResources))
+    const placeholders = new Set(
+      walk(path.join(template, 'android', appResources))
         .filter((file) => imageFile.test(file))
         .map(hash),
     );
     const generated = walk(path.join(android, appResources)).filter((file) => imageFile.test(file));
     expect(generated.length).toBeGreaterThan(0);
-    expect(generated.filter((file) => template.has(hash(file)))).toEqual([]);
+    expect(generated.filter((file) => placeholders.has(hash(file)))).toEqual([]);
   });
 
   it('has an adaptive launcher icon on night, in both shapes', () => {

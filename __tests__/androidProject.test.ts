@@ -7,6 +7,11 @@ import path from 'path';
 
 import { appName, colors } from '../src/theme/palette.json';
 
+// The scheme as expo-dev-client derives it from the slug (a CommonJS file without types).
+const getDefaultScheme = jest.requireActual<(config: { slug: string }) => string>(
+  'expo-dev-client/getDefaultScheme',
+);
+
 // Generates the native project the way a device build does, into a scratch folder.
 const root = path.join(__dirname, '..');
 let scratch: string;
@@ -25,6 +30,7 @@ beforeAll(() => {
   for (const file of [
     'app.json',
     'app.config.ts',
+    'plugins',
     'src/theme/palette.json',
     'package.json',
     'assets',
@@ -34,12 +40,11 @@ beforeAll(() => {
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   // No template of our own: `npx expo run:android` and EAS Build both prebuild from
-  // the one inside the expo package. The CLI picks NODE_ENV itself; Jest's would leak in.
-  const { NODE_ENV: _jest, ...env } = process.env;
+  // the one inside the expo package, in the mode the CLI picks for a prebuild.
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,
     stdio: 'pipe',
-    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, NODE_ENV: 'development', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   template = path.join(scratch, 'template');
   fs.mkdirSync(template);
@@ -122,6 +127,42 @@ describe('generated Android project', () => {
       /android:screenOrientation="unspecified"/,
     );
   });
+});
+
+// expo-dev-client's link scheme, by which the dev server opens its launcher. The launcher
+// is in debug builds only; a release must open from no web page's link.
+describe('generated Android project, links', () => {
+  const scheme = getDefaultScheme(
+    JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo,
+  );
+  const viewFilters = (manifest: string) =>
+    [...manifest.matchAll(/<intent-filter>[\s\S]*?<\/intent-filter>/g)]
+      .map((match) => match[0])
+      .filter((filter) => filter.includes('android.intent.action.VIEW'));
+
+  it('gives a release no VIEW filter: none in the manifests a release merges', () => {
+    const releaseSources = ['main', 'release']
+      .map((sourceSet) => `app/src/${sourceSet}/AndroidManifest.xml`)
+      .filter((file) => fs.existsSync(path.join(android, file)));
+    expect(releaseSources).toEqual(['app/src/main/AndroidManifest.xml']);
+    expect(viewFilters(read(releaseSources[0]!))).toEqual([]);
+    expect(read(releaseSources[0]!)).not.toContain(scheme);
+  });
+
+  it.each(['debug', 'debugOptimized'])(
+    'lets the dev server open a %s build by its link',
+    (buildType) => {
+      const manifest = read(`app/src/${buildType}/AndroidManifest.xml`);
+      const activity = manifest.match(/<activity android:name="([^"]+)">/)?.[1];
+      expect(read('app/src/main/AndroidManifest.xml')).toContain(
+        `<activity android:name="${activity}"`,
+      );
+      const [filter, ...others] = viewFilters(manifest);
+      expect(others).toEqual([]);
+      expect(filter).toContain('<category android:name="android.intent.category.BROWSABLE"/>');
+      expect(filter).toContain(`<data android:scheme="${scheme}"/>`);
+    },
+  );
 });
 
 // Debian's aapt2 against Android 10's framework finds what a Gradle build's resource

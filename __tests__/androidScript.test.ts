@@ -43,8 +43,8 @@ describe('npm run android finds the SDK', () => {
     ],
     ['nowhere on a machine without one', {}, 'linux', [], undefined],
   ])('%s', (_case, env, platform, installed, expected) => {
-    const exists = (file: string) =>
-      installed.some((sdk) => file === path.join(sdk, 'platform-tools', 'adb'));
+    const exists = (file: fs.PathLike) =>
+      installed.some((sdk) => String(file) === path.join(sdk, 'platform-tools', 'adb'));
     expect(findAndroidSdk({ env, platform, home, exists })).toBe(expected);
   });
 });
@@ -57,11 +57,13 @@ describe('npm run android, run', () => {
   afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
   function run(env: Record<string, string>, args: string[] = []) {
-    const { ANDROID_HOME: _home, ANDROID_SDK_ROOT: _root, ...rest } = process.env;
+    const rest = Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith('ANDROID_')),
+    );
     return spawnSync(process.execPath, [script, ...args], {
       cwd: scratch,
       encoding: 'utf8',
-      env: { ...rest, HOME: scratch, ...env },
+      env: { ...rest, NODE_ENV: 'development', HOME: scratch, ...env },
     });
   }
 

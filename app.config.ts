@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertStandInAddressAllowed } from './plugins/standInAddress';
 import { appName, colors } from './src/theme/palette.json';
+
+assertStandInAddressAllowed(process.env);
 
 // app.json holds the rest; the name and the colours come from the palette the
 // app draws with, so the splash, the launcher icon and the page frames agree.

@@ -30,6 +30,7 @@ beforeAll(() => {
   for (const file of [
     'app.json',
     'app.config.ts',
+    'eas.json',
     'plugins',
     'src/theme/palette.json',
     'package.json',

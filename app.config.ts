@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertStandInAddressAllowed } from './plugins/standInAddress';
 import { appName, colors } from './src/theme/palette.json';
+
+assertStandInAddressAllowed(process.env);
 
 type ConfigPlugin = NonNullable<ExpoConfig['plugins']>[number];
 

@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'android/*', 'ios/*', 'artifacts/*', 'public/*', '.expo/*'] },
   {
-    files: ['jest/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
+    files: ['jest/**', 'plugins/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

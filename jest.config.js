@@ -7,6 +7,8 @@ const buildChecks = [
   '__tests__/androidProject.test.ts',
   '__tests__/webviewAndroidPatch.test.ts',
   '__tests__/appArt.test.ts',
+  '__tests__/androidScript.test.ts',
+  '__tests__/standInAddress.test.ts',
 ];
 
 const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];

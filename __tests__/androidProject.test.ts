@@ -7,10 +7,16 @@ import path from 'path';
 import { prebuildAndroid } from '../jest/prebuildAndroid';
 import { appName, colors } from '../src/theme/palette.json';
 
+// The scheme as expo-dev-client derives it from the slug (a CommonJS file without types).
+const getDefaultScheme = jest.requireActual<(config: { slug: string }) => string>(
+  'expo-dev-client/getDefaultScheme',
+);
+
 // Generates the native project the way a device build does, into a scratch folder.
 const root = path.join(__dirname, '..');
 let scratch: string;
 let android: string;
+let template: string;
 
 /** A colour resource with the palette's value, in any letter case. */
 const colorResource = (name: string, hex: string) => new RegExp(`name="${name}">${hex}<`, 'i');
@@ -21,12 +27,40 @@ function read(relative: string): string {
 
 beforeAll(() => {
   scratch = prebuildAndroid();
+  template = path.join(scratch, 'template');
+  fs.mkdirSync(template);
+  execFileSync('tar', ['-xzf', path.join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+  template = path.join(template, 'package');
   android = path.join(scratch, 'android');
 }, 120_000);
 
 afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
 describe('generated Android project', () => {
+  // expo 56.0.23 packs the template with SDK 57's package.json, hence the CLI's
+  // "Using expo@56.0.23 instead of recommended expo@~57.0.7": its native files are
+  // SDK 56's own, file for file, so the project matches the SDK the app is on.
+  it('comes from a template that is SDK 56’s but for its package.json', () => {
+    const sdk56 = path.join(root, 'node_modules/expo-template-bare-minimum');
+    const files = (dir: string) =>
+      walk(dir)
+        .map((file) => path.relative(dir, file))
+        .filter((file) => file !== 'package.json')
+        .sort();
+    expect(files(template)).toEqual(files(sdk56));
+    const differing = files(template).filter(
+      (file) =>
+        !fs.readFileSync(path.join(template, file)).equals(fs.readFileSync(path.join(sdk56, file))),
+    );
+    expect(differing).toEqual([]);
+    const pinned = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+    expect(
+      JSON.parse(fs.readFileSync(path.join(sdk56, 'package.json'), 'utf8')).dependencies,
+    ).toMatchObject({
+      'react-native': pinned.dependencies['react-native'],
+    });
+  });
+
   it('is labelled Korvalu, in the theme’s red', () => {
     expect(read('app/src/main/res/values/strings.xml')).toContain(
       `<string name="app_name">${appName}</string>`,
@@ -74,6 +108,42 @@ describe('generated Android project', () => {
       /android:screenOrientation="unspecified"/,
     );
   });
+});
+
+// expo-dev-client's link scheme, by which the dev server opens its launcher. The launcher
+// is in debug builds only; a release must open from no web page's link.
+describe('generated Android project, links', () => {
+  const scheme = getDefaultScheme(
+    JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo,
+  );
+  const viewFilters = (manifest: string) =>
+    [...manifest.matchAll(/<intent-filter>[\s\S]*?<\/intent-filter>/g)]
+      .map((match) => match[0])
+      .filter((filter) => filter.includes('android.intent.action.VIEW'));
+
+  it('gives a release no VIEW filter: none in the manifests a release merges', () => {
+    const releaseSources = ['main', 'release']
+      .map((sourceSet) => `app/src/${sourceSet}/AndroidManifest.xml`)
+      .filter((file) => fs.existsSync(path.join(android, file)));
+    expect(releaseSources).toEqual(['app/src/main/AndroidManifest.xml']);
+    expect(viewFilters(read(releaseSources[0]!))).toEqual([]);
+    expect(read(releaseSources[0]!)).not.toContain(scheme);
+  });
+
+  it.each(['debug', 'debugOptimized'])(
+    'lets the dev server open a %s build by its link',
+    (buildType) => {
+      const manifest = read(`app/src/${buildType}/AndroidManifest.xml`);
+      const activity = manifest.match(/<activity android:name="([^"]+)">/)?.[1];
+      expect(read('app/src/main/AndroidManifest.xml')).toContain(
+        `<activity android:name="${activity}"`,
+      );
+      const [filter, ...others] = viewFilters(manifest);
+      expect(others).toEqual([]);
+      expect(filter).toContain('<category android:name="android.intent.category.BROWSABLE"/>');
+      expect(filter).toContain(`<data android:scheme="${scheme}"/>`);
+    },
+  );
 });
 
 // Debian's aapt2 against Android 10's framework finds what a Gradle build's resource
@@ -287,14 +357,14 @@ describe('generated Android art', () => {
   it('keeps none of the template’s placeholder images', () => {
     const hash = (file: string) =>
       crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-    const template = new Set(
-      walk(path.join(root, 'node_modules/expo-template-bare-minimum/android', appResources))
+    const placeholders = new Set(
+      walk(path.join(template, 'android', appResources))
         .filter((file) => imageFile.test(file))
         .map(hash),
     );
     const generated = walk(path.join(android, appResources)).filter((file) => imageFile.test(file));
     expect(generated.length).toBeGreaterThan(0);
-    expect(generated.filter((file) => template.has(hash(file)))).toEqual([]);
+    expect(generated.filter((file) => placeholders.has(hash(file)))).toEqual([]);
   });
 
   it('has an adaptive launcher icon on night, in both shapes', () => {

@@ -8,6 +8,7 @@ const root = path.join(__dirname, '..');
 const inputs = [
   'app.json',
   'app.config.ts',
+  'eas.json',
   'plugins',
   'src/theme/palette.json',
   'package.json',
@@ -25,29 +26,12 @@ export function prebuildAndroid(): string {
     if (fs.existsSync(source)) fs.cpSync(source, path.join(scratch, file), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-  // The template pinned to this SDK, packed from node_modules: nothing is downloaded.
-  const packed = execFileSync(
-    'npm',
-    [
-      'pack',
-      path.join(root, 'node_modules/expo-template-bare-minimum'),
-      '--pack-destination',
-      scratch,
-    ],
-    { cwd: scratch, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
-  ).trim();
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'prebuild',
-      '--platform',
-      'android',
-      '--no-install',
-      '--template',
-      path.join(scratch, packed),
-    ],
-    { cwd: scratch, stdio: 'pipe', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
-  );
+  // No template of our own: `npx expo run:android` and EAS Build both prebuild from
+  // the one inside the expo package, in the mode the CLI picks for a prebuild.
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: scratch,
+    stdio: 'pipe',
+    env: { ...process.env, NODE_ENV: 'development', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
   return scratch;
 }

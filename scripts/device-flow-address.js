@@ -1,8 +1,9 @@
 // The address a build for the device flows opens instead of the game: the
 // stand-in page in .maestro/fixtures as a data: address, which needs no
 // server that an emulator or a phone would have to reach. eas.json's `e2e`
-// profile carries it (a unit test keeps the two equal); for a local build:
-//   EXPO_PUBLIC_KORVALU_GAME_ADDRESS="$(node scripts/device-flow-address.js)" npx expo run:android --variant release
+// profile carries it (a unit test keeps the two equal), and a release takes it
+// only in that profile's builds (plugins/standInAddress.js); on this computer:
+//   npx eas-cli build --profile e2e --platform android --local
 const fs = require('fs');
 const path = require('path');
 

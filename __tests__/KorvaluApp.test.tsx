@@ -27,6 +27,7 @@ import { Picture, type SkPicture } from '@shopify/react-native-skia';
 import { ReducedMotionConfig, ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
 import { paintOffscreen, parseRgba, pixelAt } from '../jest/pixels';
+import { touchSlop } from '../src/menu/pressGesture';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 import { gameAddress } from '../src/game/gameAddress.json';
 import { maxRendererRestarts, rendererSteadyMs } from '../src/game/useRendererRestarts';
@@ -169,11 +170,11 @@ describe('PLAY', () => {
   });
 
   const { width, height } = testPlayBoxSize;
-  // A point off the box at rest, and points off the box at 95 % but on it at rest.
+  // Points further than the touch slop from the box at rest.
   const offTheBox: [string, () => void][] = [
     ['slides off', () => finger.move(width / 2, -10)],
-    ['slides past a rounded corner', () => finger.move(3, 3)],
-    ['slides to the rim of the box at rest', () => finger.move(2, height / 2)],
+    ['slides past a rounded corner', () => finger.move(-4, -4)],
+    ['slides just past the touch slop', () => finger.move(-touchSlop - 0.5, height / 2)],
     ['is joined by a second finger', () => finger.secondDown()],
     ['is taken by the system', () => finger.takenAway()],
   ];
@@ -226,14 +227,18 @@ describe('PLAY', () => {
     expect(openGameCount()).toBe(1);
   });
 
-  it('opens nothing for a lift off the shrunken box that never reported a move', () => {
+  it.each([
+    ['held still on the rim that the press shrinks away from', 1, [2, height / 2]],
+    ['lifted within the touch slop, with no move reported', 1, [-touchSlop, height / 2]],
+    ['lifted past the touch slop, with no move reported', 0, [width / 2, height + touchSlop + 1]],
+  ] as const)('a finger %s opens %i game page', (_, pages, [x, y]) => {
     renderApp();
-    finger.down();
+    finger.down(2, height / 2);
     advance(250);
-    finger.up(2, height / 2);
+    finger.up(x, y);
     advance(250);
     expect(buttonScale()).toBe(1);
-    expect(openGameCount()).toBe(0);
+    expect(openGameCount()).toBe(pages);
   });
 
   it('plays no system click', () => {

@@ -21,8 +21,8 @@ import { usePressClock } from './clocks';
 import { cornerToCornerGradient, type BoxSize } from './cornerGradient';
 import { pressClockDurationMs, pressScaleAt } from './curves';
 import { usePageCovered } from './pageCover';
-import { nextPress, type PressInput, type PressPhase } from './pressGesture';
-import { isInsideRoundedBox } from './roundedBox';
+import { nextPress, touchSlop, type PressInput, type PressPhase } from './pressGesture';
+import { isInsideRoundedBox, isNearRoundedBox } from './roundedBox';
 
 export interface KorvaluPlayButtonProps {
   onPressed: () => void;
@@ -53,9 +53,10 @@ type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault
 /**
  * What reaches the press: touches, and in the web preview the keys that press
  * a focused button. Touches reach an unscaled frame the size of the box at
- * rest, so a touch's location means the same on Android and in the preview;
- * whether it is on the button is decided against the rounded box at its
- * current scale.
+ * rest, so a touch's location means the same on Android and in the preview.
+ * The finger that comes down counts on the rounded box at its current scale;
+ * from then on it keeps the press until it strays past the touch slop of the
+ * box at rest, so the shrinking box never drops a finger that did not move.
  */
 function usePressHandlers(
   size: BoxSize,
@@ -66,8 +67,13 @@ function usePressHandlers(
   const origin = useRef({ x: 0, y: 0 });
   const isOnBox = (x: number, y: number) =>
     isInsideRoundedBox(x, y, { ...size, radius }, scale.get());
-  const isOnBoxAtPage = ({ nativeEvent }: GestureResponderEvent) =>
-    isOnBox(nativeEvent.pageX - origin.current.x, nativeEvent.pageY - origin.current.y);
+  const isNearBoxAtPage = ({ nativeEvent }: GestureResponderEvent) =>
+    isNearRoundedBox(
+      nativeEvent.pageX - origin.current.x,
+      nativeEvent.pageY - origin.current.y,
+      { ...size, radius },
+      touchSlop,
+    );
 
   const touches: ViewProps = {
     onStartShouldSetResponder: ({ nativeEvent }) =>
@@ -82,9 +88,9 @@ function usePressHandlers(
     onResponderStart: ({ nativeEvent }) => {
       if (nativeEvent.touches.length > 1) send({ type: 'interrupt' });
     },
-    onResponderMove: (event) => send({ type: 'move', inside: isOnBoxAtPage(event) }),
+    onResponderMove: (event) => send({ type: 'move', near: isNearBoxAtPage(event) }),
     // Comes once the last finger lifts.
-    onResponderRelease: (event) => send({ type: 'up', inside: isOnBoxAtPage(event) }),
+    onResponderRelease: (event) => send({ type: 'up', near: isNearBoxAtPage(event) }),
     onResponderTerminationRequest: () => true,
     onResponderTerminate: () => send({ type: 'lifted' }),
   };
@@ -96,7 +102,7 @@ function usePressHandlers(
       if (!event.nativeEvent.repeat) send({ type: 'down' });
     },
     onKeyUp: (event: KeyEvent) => {
-      if (isActivationKey(event.nativeEvent.key)) send({ type: 'up', inside: true });
+      if (isActivationKey(event.nativeEvent.key)) send({ type: 'up', near: true });
     },
     onBlur: () => send({ type: 'lifted' }),
   };

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import {
-  PixelRatio,
   StyleSheet,
   type StyleProp,
   type TextStyle,
@@ -114,14 +113,11 @@ describe('title', () => {
     expect(animatedStyleOf(title())).not.toEqual(style);
   });
 
-  it('casts its shadow 3 dp right and down, blurred 15 dp, in Android pixels', () => {
-    // Android's new architecture takes text shadow lengths as pixels.
-    const pixelRatio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2.75);
+  // What Android makes of the lengths is checked through React Native's own
+  // code in titleShadowAndroid.test.tsx.
+  it('casts a black shadow at 50 %', () => {
     renderApp();
     const style = StyleSheet.flatten(title().props.style as StyleProp<TextStyle>);
-    pixelRatio.mockRestore();
-    expect(style.textShadowOffset).toEqual({ width: 8.25, height: 8.25 });
-    expect(style.textShadowRadius).toBeCloseTo(41.25, 10);
     const [r, g, b, alpha] = parseRgba(String(style.textShadowColor));
     expect([r, g, b, alpha]).toEqual([0, 0, 0, 128]);
   });

@@ -1,10 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   advance,

@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanim
 
 import type { KorvaluScreenProps } from '../navigation/types';
 import { toCss, withOpacity } from '../theme/argb';
+import { textFont } from '../theme/font';
 import { night } from '../theme/palette';
 import { KorvaluCirclePainter } from './background/KorvaluCirclePainter';
 import { useRepeatingClock } from './clocks';
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toCss(night) },
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: {
+    ...textFont,
     fontSize: 42,
     fontWeight: '700',
     letterSpacing: 3,

@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { toCss, withOpacity } from '../theme/argb';
+import { textFont } from '../theme/font';
 import { coral, magenta, orange } from '../theme/palette';
 import { usePressClock } from './clocks';
 import { cornerToCornerGradient, type BoxSize } from './cornerGradient';
@@ -214,6 +215,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   label: {
+    ...textFont,
     color: '#FFFFFF',
     fontSize: 24,
     fontWeight: '700',

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -62,7 +62,7 @@ type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault
 function usePressHandlers(
   size: BoxSize,
   scale: SharedValue<number>,
-  send: (input: PressInput) => void,
+  send: (input: PressInput, byKeys?: boolean) => void,
 ): ViewProps {
   // Where the frame's origin lies in page coordinates, fixed when the finger comes down.
   const origin = useRef({ x: 0, y: 0 });
@@ -100,7 +100,7 @@ function usePressHandlers(
     onKeyDown: (event: KeyEvent) => {
       if (!isActivationKey(event.nativeEvent.key)) return;
       event.preventDefault();
-      if (!event.nativeEvent.repeat) send({ type: 'down' });
+      if (!event.nativeEvent.repeat) send({ type: 'down' }, true);
     },
     onKeyUp: (event: KeyEvent) => {
       if (isActivationKey(event.nativeEvent.key)) send({ type: 'up', near: true });
@@ -120,8 +120,10 @@ function useKorvaluPlayButtonState(onPressed: () => void, size: BoxSize) {
   const { progress } = controller;
   const scale = useDerivedValue(() => pressScaleAt(progress.get()));
   const phase = useRef<PressPhase>('idle');
+  const pressedByKeys = useRef(false);
 
-  const send = (input: PressInput) => {
+  const send = (input: PressInput, byKeys = false) => {
+    if (input.type === 'down' && phase.current === 'idle') pressedByKeys.current = byKeys;
     const step = nextPress(phase.current, input);
     phase.current = step.phase;
     if (step.runClockTo !== undefined) controller.runTo(step.runClockTo);
@@ -130,6 +132,7 @@ function useKorvaluPlayButtonState(onPressed: () => void, size: BoxSize) {
 
   return {
     scale,
+    pressedByKeys,
     pressHandlers: usePressHandlers(size, scale, send),
     onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
       if (nativeEvent.actionName === 'activate') onPressed();
@@ -137,15 +140,22 @@ function useKorvaluPlayButtonState(onPressed: () => void, size: BoxSize) {
   };
 }
 
-/** After the page it opened closes, keyboard focus comes back to PLAY, as to any control that opened a page. */
-function useFocusOnReturn() {
+/**
+ * After a page that keys opened closes, focus comes back to PLAY, as to any
+ * control that opened a page, with the focus ring showing. After a touch or a
+ * click it stays where it is: a ring the user never asked for is noise.
+ */
+function useFocusOnReturn(pressedByKeys: RefObject<boolean>) {
   const frame = useRef<View>(null);
   const wasCovered = useRef(false);
   usePageCovered(
-    useCallback((covered: boolean) => {
-      if (!covered && wasCovered.current) frame.current?.focus?.();
-      wasCovered.current = covered;
-    }, []),
+    useCallback(
+      (covered: boolean) => {
+        if (!covered && wasCovered.current && pressedByKeys.current) frame.current?.focus?.();
+        wasCovered.current = covered;
+      },
+      [pressedByKeys],
+    ),
   );
   return frame;
 }
@@ -161,11 +171,11 @@ function fillStyle(size: BoxSize) {
 
 export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
   const box = useBoxSize();
-  const { scale, pressHandlers, onAccessibilityAction } = useKorvaluPlayButtonState(
+  const { scale, pressedByKeys, pressHandlers, onAccessibilityAction } = useKorvaluPlayButtonState(
     onPressed,
     box.size,
   );
-  const frame = useFocusOnReturn();
+  const frame = useFocusOnReturn(pressedByKeys);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
@@ -177,6 +187,7 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
       accessibilityActions={activateAction}
       onAccessibilityAction={onAccessibilityAction}
       testID="play-button"
+      style={styles.frame}
       // The frame takes every touch inside it; the box decides which count.
       pointerEvents="box-only"
       {...pressHandlers}
@@ -196,6 +207,8 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
 const activateAction = [{ name: 'activate' }];
 
 const styles = StyleSheet.create({
+  // Rounded like the box at rest, so the preview's focus ring follows its corners.
+  frame: { borderRadius: radius },
   box: {
     // The box is its padding around the text; the border is drawn inside that
     // edge, over the padding, so it adds nothing to the size. It is an overlay

@@ -6,6 +6,7 @@ const buildChecks = [
   '__tests__/androidBundle.test.ts',
   '__tests__/androidProject.test.ts',
   '__tests__/webviewAndroidPatch.test.ts',
+  '__tests__/titleShadowAndroid.test.tsx',
   '__tests__/appArt.test.ts',
   '__tests__/androidScript.test.ts',
   '__tests__/standInAddress.test.ts',

@@ -1,11 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  PixelRatio,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   advance,
@@ -27,6 +21,7 @@ import { Picture, type SkPicture } from '@shopify/react-native-skia';
 import { ReducedMotionConfig, ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
 import { paintOffscreen, parseRgba, pixelAt } from '../jest/pixels';
+import { touchSlop } from '../src/menu/pressGesture';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 import { gameAddress } from '../src/game/gameAddress.json';
 import { maxRendererRestarts, rendererSteadyMs } from '../src/game/useRendererRestarts';
@@ -113,14 +108,11 @@ describe('title', () => {
     expect(animatedStyleOf(title())).not.toEqual(style);
   });
 
-  it('casts its shadow 3 dp right and down, blurred 15 dp, in Android pixels', () => {
-    // Android's new architecture takes text shadow lengths as pixels.
-    const pixelRatio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2.75);
+  // What Android makes of the lengths is checked through React Native's own
+  // code in titleShadowAndroid.test.tsx.
+  it('casts a black shadow at 50 %', () => {
     renderApp();
     const style = StyleSheet.flatten(title().props.style as StyleProp<TextStyle>);
-    pixelRatio.mockRestore();
-    expect(style.textShadowOffset).toEqual({ width: 8.25, height: 8.25 });
-    expect(style.textShadowRadius).toBeCloseTo(41.25, 10);
     const [r, g, b, alpha] = parseRgba(String(style.textShadowColor));
     expect([r, g, b, alpha]).toEqual([0, 0, 0, 128]);
   });
@@ -169,11 +161,11 @@ describe('PLAY', () => {
   });
 
   const { width, height } = testPlayBoxSize;
-  // A point off the box at rest, and points off the box at 95 % but on it at rest.
+  // Points further than the touch slop from the box at rest.
   const offTheBox: [string, () => void][] = [
     ['slides off', () => finger.move(width / 2, -10)],
-    ['slides past a rounded corner', () => finger.move(3, 3)],
-    ['slides to the rim of the box at rest', () => finger.move(2, height / 2)],
+    ['slides past a rounded corner', () => finger.move(-4, -4)],
+    ['slides just past the touch slop', () => finger.move(-touchSlop - 0.5, height / 2)],
     ['is joined by a second finger', () => finger.secondDown()],
     ['is taken by the system', () => finger.takenAway()],
   ];
@@ -226,14 +218,18 @@ describe('PLAY', () => {
     expect(openGameCount()).toBe(1);
   });
 
-  it('opens nothing for a lift off the shrunken box that never reported a move', () => {
+  it.each([
+    ['held still on the rim that the press shrinks away from', 1, [2, height / 2]],
+    ['lifted within the touch slop, with no move reported', 1, [-touchSlop, height / 2]],
+    ['lifted past the touch slop, with no move reported', 0, [width / 2, height + touchSlop + 1]],
+  ] as const)('a finger %s opens %i game page', (_, pages, [x, y]) => {
     renderApp();
-    finger.down();
+    finger.down(2, height / 2);
     advance(250);
-    finger.up(2, height / 2);
+    finger.up(x, y);
     advance(250);
     expect(buttonScale()).toBe(1);
-    expect(openGameCount()).toBe(0);
+    expect(openGameCount()).toBe(pages);
   });
 
   it('plays no system click', () => {

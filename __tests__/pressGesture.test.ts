@@ -1,5 +1,6 @@
-import { nextPress, type PressInput, type PressPhase } from '../src/menu/pressGesture';
-import { isInsideRoundedBox } from '../src/menu/roundedBox';
+import { pressScaleAt } from '../src/menu/curves';
+import { nextPress, touchSlop, type PressInput, type PressPhase } from '../src/menu/pressGesture';
+import { isInsideRoundedBox, isNearRoundedBox } from '../src/menu/roundedBox';
 
 describe('the rounded box under a finger', () => {
   // 170 × 64 with radius 30: the corner arcs are centred 30 in from each corner.
@@ -37,10 +38,10 @@ describe('the rounded box under a finger', () => {
 
 describe('one press', () => {
   const down: PressInput = { type: 'down' };
-  const onMove: PressInput = { type: 'move', inside: true };
-  const offMove: PressInput = { type: 'move', inside: false };
-  const upOn: PressInput = { type: 'up', inside: true };
-  const upOff: PressInput = { type: 'up', inside: false };
+  const onMove: PressInput = { type: 'move', near: true };
+  const offMove: PressInput = { type: 'move', near: false };
+  const upOn: PressInput = { type: 'up', near: true };
+  const upOff: PressInput = { type: 'up', near: false };
   const interrupt: PressInput = { type: 'interrupt' };
   const lifted: PressInput = { type: 'lifted' };
 
@@ -91,5 +92,109 @@ describe('one press', () => {
       clock: [],
       taps: 0,
     });
+  });
+});
+
+describe('a finger on PLAY, from down to lift', () => {
+  const box = { width: 170, height: 64, radius: 30 };
+  const offArc = 30 - 30 / Math.SQRT2;
+  const fullyPressed = pressScaleAt(1);
+
+  /**
+   * Taps from a finger that comes down at the first point (on the box at
+   * rest), moves through the rest and lifts at the last, the press clock long
+   * since at its end.
+   */
+  function taps([first, ...moves]: [number, number][]): number {
+    if (!isInsideRoundedBox(first![0], first![1], box, 1)) return 0;
+    let phase = nextPress('idle', { type: 'down' }).phase;
+    for (const [x, y] of moves) {
+      phase = nextPress(phase, {
+        type: 'move',
+        near: isNearRoundedBox(x, y, box, touchSlop),
+      }).phase;
+    }
+    const [x, y] = moves.at(-1) ?? first!;
+    return nextPress(phase, { type: 'up', near: isNearRoundedBox(x, y, box, touchSlop) }).tapped
+      ? 1
+      : 0;
+  }
+
+  it('is past every rim point below once fully pressed (what the slop is for)', () => {
+    for (const [x, y] of [
+      [3, 32],
+      [85, 1],
+      [167, 32],
+      [offArc + 0.5, offArc + 0.5],
+    ] as const) {
+      expect(isInsideRoundedBox(x, y, box, fullyPressed)).toBe(false);
+    }
+  });
+
+  it.each<[string, 0 | 1, [number, number][]]>([
+    ['still on the left rim', 1, [[3, 32]]],
+    ['still on the top rim', 1, [[85, 1]]],
+    ['still on the right rim', 1, [[167, 32]]],
+    ['still near the top-left curve', 1, [[offArc + 0.5, offArc + 0.5]]],
+    [
+      'on the rim, nudged 1 dp off it',
+      1,
+      [
+        [3, 32],
+        [-1, 32],
+      ],
+    ],
+    [
+      'out to the slop’s edge on the left',
+      1,
+      [
+        [3, 32],
+        [-touchSlop, 32],
+      ],
+    ],
+    [
+      'out to the slop’s edge below',
+      1,
+      [
+        [85, 60],
+        [85, 64 + touchSlop],
+      ],
+    ],
+    [
+      'just past the slop on the right',
+      0,
+      [
+        [167, 32],
+        [170 + touchSlop + 0.1, 32],
+      ],
+    ],
+    [
+      'past the slop at a corner, along the diagonal',
+      0,
+      [
+        [20, 20],
+        [-4, -4],
+      ],
+    ],
+    [
+      '20 dp beyond the box',
+      0,
+      [
+        [85, 32],
+        [85, 64 + 20],
+      ],
+    ],
+    [
+      'off and back',
+      0,
+      [
+        [85, 32],
+        [-20, 32],
+        [85, 32],
+      ],
+    ],
+    ['down on a cut-off corner', 0, [[1, 1]]],
+  ])('%s: %i tap', (_, expected, points) => {
+    expect(taps(points)).toBe(expected);
   });
 });

@@ -131,7 +131,11 @@ test.describe('menu geometry, from the design numbers', () => {
 
   test('PLAY: rounded corners, the border along each curve, the fill inside it and none outside', () => {
     const { radius, borderWidth } = design.play;
-    const { x, y, width: w, height: h } = menu.box;
+    // Where Chromium paints the box: its laid-out rectangle snapped to whole pixels.
+    const x = Math.round(menu.box.x);
+    const y = Math.round(menu.box.y);
+    const w = Math.round(menu.box.x + menu.box.width) - x;
+    const h = Math.round(menu.box.y + menu.box.height) - y;
     const corners = [
       ['top left', [x, y], [1, 1]],
       ['top right', [x + w, y], [-1, 1]],

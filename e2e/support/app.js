@@ -101,6 +101,8 @@ async function openApp(
   }
   await page.goto(baseUrl);
   await title(page).waitFor();
+  // The texts' face is a web font: lay out with it, not with its stand-in.
+  await page.evaluate(() => document.fonts.load('700 24px Roboto'));
   return { context, page, log, close: () => context.close() };
 }
 

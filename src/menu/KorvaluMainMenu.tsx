@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanim
 
 import type { KorvaluScreenProps } from '../navigation/types';
 import { toCss, withOpacity } from '../theme/argb';
+import { textFont } from '../theme/font';
 import { night } from '../theme/palette';
 import { KorvaluCirclePainter } from './background/KorvaluCirclePainter';
 import { useRepeatingClock } from './clocks';
@@ -44,15 +45,16 @@ export function KorvaluMainMenu({ navigation }: KorvaluScreenProps<'KorvaluMainM
 }
 
 /**
- * Black at 50 %, 3 right and 3 down, blur 15, in dp. React Native 0.85's new
- * architecture hands textShadowOffset and textShadowRadius to Android's paint
- * as pixels, without the dp conversion other lengths get; scale them here.
+ * Black at 50 %, 3 dp right and 3 dp down, blur 15 dp. React Native 0.85's
+ * new architecture converts textShadowOffset from dp to pixels on Android, but
+ * hands textShadowRadius to the paint as it comes, as pixels: only the blur is
+ * scaled here.
  */
 function titleShadow(): TextStyle {
   const pxPerDp = Platform.OS === 'android' ? PixelRatio.get() : 1;
   return {
     textShadowColor: toCss(withOpacity(0xff000000, 0.5)),
-    textShadowOffset: { width: 3 * pxPerDp, height: 3 * pxPerDp },
+    textShadowOffset: { width: 3, height: 3 },
     textShadowRadius: 15 * pxPerDp,
   };
 }
@@ -61,6 +63,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toCss(night) },
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: {
+    ...textFont,
     fontSize: 42,
     fontWeight: '700',
     letterSpacing: 3,

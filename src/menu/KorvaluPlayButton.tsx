@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -16,13 +16,14 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { toCss, withOpacity } from '../theme/argb';
+import { textFont } from '../theme/font';
 import { coral, magenta, orange } from '../theme/palette';
 import { usePressClock } from './clocks';
 import { cornerToCornerGradient, type BoxSize } from './cornerGradient';
 import { pressClockDurationMs, pressScaleAt } from './curves';
 import { usePageCovered } from './pageCover';
-import { nextPress, type PressInput, type PressPhase } from './pressGesture';
-import { isInsideRoundedBox } from './roundedBox';
+import { nextPress, touchSlop, type PressInput, type PressPhase } from './pressGesture';
+import { isInsideRoundedBox, isNearRoundedBox } from './roundedBox';
 
 export interface KorvaluPlayButtonProps {
   onPressed: () => void;
@@ -53,21 +54,27 @@ type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault
 /**
  * What reaches the press: touches, and in the web preview the keys that press
  * a focused button. Touches reach an unscaled frame the size of the box at
- * rest, so a touch's location means the same on Android and in the preview;
- * whether it is on the button is decided against the rounded box at its
- * current scale.
+ * rest, so a touch's location means the same on Android and in the preview.
+ * The finger that comes down counts on the rounded box at its current scale;
+ * from then on it keeps the press until it strays past the touch slop of the
+ * box at rest, so the shrinking box never drops a finger that did not move.
  */
 function usePressHandlers(
   size: BoxSize,
   scale: SharedValue<number>,
-  send: (input: PressInput) => void,
+  send: (input: PressInput, byKeys?: boolean) => void,
 ): ViewProps {
   // Where the frame's origin lies in page coordinates, fixed when the finger comes down.
   const origin = useRef({ x: 0, y: 0 });
   const isOnBox = (x: number, y: number) =>
     isInsideRoundedBox(x, y, { ...size, radius }, scale.get());
-  const isOnBoxAtPage = ({ nativeEvent }: GestureResponderEvent) =>
-    isOnBox(nativeEvent.pageX - origin.current.x, nativeEvent.pageY - origin.current.y);
+  const isNearBoxAtPage = ({ nativeEvent }: GestureResponderEvent) =>
+    isNearRoundedBox(
+      nativeEvent.pageX - origin.current.x,
+      nativeEvent.pageY - origin.current.y,
+      { ...size, radius },
+      touchSlop,
+    );
 
   const touches: ViewProps = {
     onStartShouldSetResponder: ({ nativeEvent }) =>
@@ -82,9 +89,9 @@ function usePressHandlers(
     onResponderStart: ({ nativeEvent }) => {
       if (nativeEvent.touches.length > 1) send({ type: 'interrupt' });
     },
-    onResponderMove: (event) => send({ type: 'move', inside: isOnBoxAtPage(event) }),
+    onResponderMove: (event) => send({ type: 'move', near: isNearBoxAtPage(event) }),
     // Comes once the last finger lifts.
-    onResponderRelease: (event) => send({ type: 'up', inside: isOnBoxAtPage(event) }),
+    onResponderRelease: (event) => send({ type: 'up', near: isNearBoxAtPage(event) }),
     onResponderTerminationRequest: () => true,
     onResponderTerminate: () => send({ type: 'lifted' }),
   };
@@ -93,10 +100,10 @@ function usePressHandlers(
     onKeyDown: (event: KeyEvent) => {
       if (!isActivationKey(event.nativeEvent.key)) return;
       event.preventDefault();
-      if (!event.nativeEvent.repeat) send({ type: 'down' });
+      if (!event.nativeEvent.repeat) send({ type: 'down' }, true);
     },
     onKeyUp: (event: KeyEvent) => {
-      if (isActivationKey(event.nativeEvent.key)) send({ type: 'up', inside: true });
+      if (isActivationKey(event.nativeEvent.key)) send({ type: 'up', near: true });
     },
     onBlur: () => send({ type: 'lifted' }),
   };
@@ -113,8 +120,10 @@ function useKorvaluPlayButtonState(onPressed: () => void, size: BoxSize) {
   const { progress } = controller;
   const scale = useDerivedValue(() => pressScaleAt(progress.get()));
   const phase = useRef<PressPhase>('idle');
+  const pressedByKeys = useRef(false);
 
-  const send = (input: PressInput) => {
+  const send = (input: PressInput, byKeys = false) => {
+    if (input.type === 'down' && phase.current === 'idle') pressedByKeys.current = byKeys;
     const step = nextPress(phase.current, input);
     phase.current = step.phase;
     if (step.runClockTo !== undefined) controller.runTo(step.runClockTo);
@@ -123,6 +132,7 @@ function useKorvaluPlayButtonState(onPressed: () => void, size: BoxSize) {
 
   return {
     scale,
+    pressedByKeys,
     pressHandlers: usePressHandlers(size, scale, send),
     onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
       if (nativeEvent.actionName === 'activate') onPressed();
@@ -130,15 +140,22 @@ function useKorvaluPlayButtonState(onPressed: () => void, size: BoxSize) {
   };
 }
 
-/** After the page it opened closes, keyboard focus comes back to PLAY, as to any control that opened a page. */
-function useFocusOnReturn() {
+/**
+ * After a page that keys opened closes, focus comes back to PLAY, as to any
+ * control that opened a page, with the focus ring showing. After a touch or a
+ * click it stays where it is: a ring the user never asked for is noise.
+ */
+function useFocusOnReturn(pressedByKeys: RefObject<boolean>) {
   const frame = useRef<View>(null);
   const wasCovered = useRef(false);
   usePageCovered(
-    useCallback((covered: boolean) => {
-      if (!covered && wasCovered.current) frame.current?.focus?.();
-      wasCovered.current = covered;
-    }, []),
+    useCallback(
+      (covered: boolean) => {
+        if (!covered && wasCovered.current && pressedByKeys.current) frame.current?.focus?.();
+        wasCovered.current = covered;
+      },
+      [pressedByKeys],
+    ),
   );
   return frame;
 }
@@ -154,11 +171,11 @@ function fillStyle(size: BoxSize) {
 
 export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
   const box = useBoxSize();
-  const { scale, pressHandlers, onAccessibilityAction } = useKorvaluPlayButtonState(
+  const { scale, pressedByKeys, pressHandlers, onAccessibilityAction } = useKorvaluPlayButtonState(
     onPressed,
     box.size,
   );
-  const frame = useFocusOnReturn();
+  const frame = useFocusOnReturn(pressedByKeys);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
@@ -170,6 +187,7 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
       accessibilityActions={activateAction}
       onAccessibilityAction={onAccessibilityAction}
       testID="play-button"
+      style={styles.frame}
       // The frame takes every touch inside it; the box decides which count.
       pointerEvents="box-only"
       {...pressHandlers}
@@ -189,6 +207,8 @@ export function KorvaluPlayButton({ onPressed }: KorvaluPlayButtonProps) {
 const activateAction = [{ name: 'activate' }];
 
 const styles = StyleSheet.create({
+  // Rounded like the box at rest, so the preview's focus ring follows its corners.
+  frame: { borderRadius: radius },
   box: {
     // The box is its padding around the text; the border is drawn inside that
     // edge, over the padding, so it adds nothing to the size. It is an overlay
@@ -208,6 +228,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   label: {
+    ...textFont,
     color: '#FFFFFF',
     fontSize: 24,
     fontWeight: '700',

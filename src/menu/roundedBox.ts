@@ -27,3 +27,27 @@ export function isInsideRoundedBox(
   if (intoCornerX <= 0 || intoCornerY <= 0) return true;
   return intoCornerX * intoCornerX + intoCornerY * intoCornerY <= r * r;
 }
+
+/**
+ * Whether (x, y), in the coordinates of the box at rest, lies no further than
+ * `reach` from the box at rest. The box grown by `reach` on every side is
+ * itself a rounded box, with its corner radius grown by the same amount.
+ */
+export function isNearRoundedBox(
+  x: number,
+  y: number,
+  { width, height, radius }: RoundedBox,
+  reach: number,
+): boolean {
+  'worklet';
+  return isInsideRoundedBox(
+    x + reach,
+    y + reach,
+    {
+      width: width + 2 * reach,
+      height: height + 2 * reach,
+      radius: Math.min(radius, width / 2, height / 2) + reach,
+    },
+    1,
+  );
+}

@@ -1,0 +1,11 @@
+package android.text;
+
+public class TextUtils {
+  public enum TruncateAt {
+    START,
+    MIDDLE,
+    END,
+    MARQUEE,
+    END_SMALL
+  }
+}

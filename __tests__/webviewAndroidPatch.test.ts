@@ -1,9 +1,19 @@
 /** @jest-environment node */
-import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import {
+  compileJava,
+  compileKotlin,
+  describeNative,
+  failures,
+  junitApi,
+  kotlinLibs,
+  runJUnit,
+  sourceFiles,
+  type Outcome,
+} from '../jest/nativeChecks';
 import { prebuildAndroid } from '../jest/prebuildAndroid';
 
 // Compiles the Java and Kotlin that patches/react-native-webview+*.patch changes, as
@@ -17,33 +27,7 @@ import { prebuildAndroid } from '../jest/prebuildAndroid';
 const root = path.join(__dirname, '..');
 const library = path.join(root, 'node_modules/react-native-webview/android/src/main/java');
 const reactNative = path.join(root, 'node_modules/react-native/ReactAndroid/src/main/java');
-const kotlin = path.join(root, 'node_modules/kotlin-compiler');
-const kotlinc = path.join(kotlin, 'bin/kotlinc-jvm');
-const kotlinLibs = ['kotlin-stdlib.jar', 'annotations-13.0.jar'].map((jar) =>
-  path.join(kotlin, 'lib', jar),
-);
 const standIns = path.join(root, 'native-tests/stand-ins');
-const hasJdk = ['javac', 'java'].every((tool) => spawnSync(tool, ['-version']).status === 0);
-const hasKotlin = fs.existsSync(kotlinc);
-const runnable = hasJdk && hasKotlin;
-
-if (!runnable && !process.env.CI) {
-  console.warn(
-    'Skipping the Android native checks: install a JDK (default-jdk-headless) and run npm ci.',
-  );
-}
-
-function sourceFiles(dir: string, ending: string): string[] {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? sourceFiles(path.join(dir, entry.name), ending)
-        : entry.name.endsWith(ending)
-          ? [path.join(dir, entry.name)]
-          : [],
-    );
-}
 
 // Paths under android/src/main/java of every file the patch touches.
 function patchedFiles(): string[] {
@@ -76,54 +60,7 @@ const reactNativeFiles = [
   'com/facebook/react/util/AndroidVersion.kt',
 ];
 
-// Debian's junit5: the console launcher names the engines and JUnit's API on its class path.
-const junit = '/usr/share/java';
-const launcher = path.join(junit, 'junit-platform-console-standalone.jar');
-const junitApi = [
-  'junit-jupiter-api.jar',
-  'junit-jupiter-params.jar',
-  'opentest4j.jar',
-  'junit-platform-commons.jar',
-]
-  .map((jar) => path.join(junit, jar))
-  .filter((jar) => fs.existsSync(jar));
 const checksDir = path.join(root, 'native-tests/checks');
-
-type Outcome = { classname: string; name: string; failure?: string; skipped: boolean };
-
-const unescape = (text: string) =>
-  text
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)))
-    .replace(/&amp;/g, '&');
-
-// The launcher's XML report (one testsuite, a testcase per check and per parameterized case).
-function readReport(dir: string): Outcome[] {
-  const xml = fs
-    .readdirSync(dir)
-    .filter((file) => file.endsWith('.xml'))
-    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
-    .join('\n');
-  return [...xml.matchAll(/<testcase ([^>]*?)(\/>|>([\s\S]*?)<\/testcase>)/g)].map((match) => {
-    const attribute = (name: string) =>
-      unescape(new RegExp(`\\b${name}="([^"]*)"`).exec(match[1]!)?.[1] ?? '');
-    const body = match[3] ?? '';
-    // The launcher writes each check's display name into its output.
-    const displayName = /^display-name: (.*)$/m.exec(body)?.[1];
-    const failure = /<(failure|error)\b([^>]*)>/.exec(body);
-    return {
-      classname: attribute('classname'),
-      name: displayName ? unescape(displayName) : attribute('name'),
-      failure: failure
-        ? unescape(/message="([^"]*)"/.exec(failure[2]!)?.[1] ?? failure[1]!)
-        : undefined,
-      skipped: /<skipped\b/.test(body),
-    };
-  });
-}
 
 // The JUnit classes under native-tests/checks, by the launcher's default name pattern.
 function checkClasses(): string[] {
@@ -136,23 +73,12 @@ function checkClasses(): string[] {
   );
 }
 
-function run(tool: string, args: string[], what: string): void {
-  const result = spawnSync(tool, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
-  if (result.status !== 0) throw new Error(`${what} failed:\n${result.stdout}${result.stderr}`);
-}
-
-const describeNative = runnable || process.env.CI ? describe : describe.skip;
-
 describeNative('Android native checks: the patched web view and the generated MainActivity', () => {
   let out: string;
   let scratch: string;
   let outcomes: Outcome[];
 
   beforeAll(() => {
-    if (!hasJdk) throw new Error('CI must have javac and java: see .ci/run.');
-    if (!hasKotlin) throw new Error('node_modules/kotlin-compiler is missing: run npm ci.');
-    if (!fs.existsSync(launcher))
-      throw new Error('JUnit 5 is missing: apt-get install junit5 (see .ci/run).');
     const patched = patchedFiles();
     expect(patched).toEqual(
       expect.arrayContaining([
@@ -200,73 +126,22 @@ describeNative('Android native checks: the patched web view and the generated Ma
     const kotlinOut = path.join(out, 'kotlin');
     const javaOut = path.join(out, 'java');
     const checksOut = path.join(out, 'checks');
-    const javac = ['--release', '17', '-proc:none', '-nowarn', '-Xlint:none'];
-    run(
-      kotlinc,
-      [
-        '-language-version',
-        '2.1',
-        '-jvm-target',
-        '17',
-        '-nowarn',
-        '-d',
-        kotlinOut,
-        ...realKotlin,
-        ...realJava,
-        ...stand,
-      ],
-      'kotlinc',
-    );
-    run(
-      'javac',
-      [
-        ...javac,
-        '-cp',
-        [kotlinOut, ...kotlinLibs].join(path.delimiter),
-        '-d',
-        javaOut,
-        ...realJava,
-        ...stand,
-      ],
-      'javac',
-    );
+    compileKotlin(kotlinOut, [...realKotlin, ...realJava, ...stand]);
+    compileJava(javaOut, [kotlinOut, ...kotlinLibs], [...realJava, ...stand]);
     const classPath = [javaOut, kotlinOut, ...kotlinLibs];
-    run(
-      'javac',
-      [
-        ...javac,
-        '-cp',
-        [...classPath, ...junitApi].join(path.delimiter),
-        '-d',
-        checksOut,
-        ...sourceFiles(checksDir, '.java'),
-      ],
+    compileJava(
+      checksOut,
+      [...classPath, ...junitApi],
+      sourceFiles(checksDir, '.java'),
       'javac of native-tests/checks',
     );
 
-    const reports = path.join(out, 'reports');
-    // Exit code 1 means a check failed: the report says which.
-    const launch = spawnSync(
-      'java',
-      [
-        `-Dkorvalu.mainActivity=${appPackage}.MainActivity`,
-        '-jar',
-        launcher,
-        '--class-path',
-        [checksOut, ...classPath].join(path.delimiter),
-        '--scan-classpath',
-        checksOut,
-        '--reports-dir',
-        reports,
-        '--disable-banner',
-        '--details=none',
-      ],
-      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    outcomes = runJUnit(
+      path.join(out, 'reports'),
+      [checksOut, ...classPath],
+      ['--scan-classpath', checksOut],
+      { 'korvalu.mainActivity': `${appPackage}.MainActivity` },
     );
-    if (launch.status !== 0 && launch.status !== 1) {
-      throw new Error(`the JUnit launcher did not run:\n${launch.stdout}${launch.stderr}`);
-    }
-    outcomes = readReport(reports);
   }, 240_000);
 
   afterAll(() => {
@@ -281,23 +156,13 @@ describeNative('Android native checks: the patched web view and the generated Ma
   });
 
   it('passes every check and every case, none skipped', () => {
-    const failed = outcomes
-      .filter((outcome) => outcome.failure !== undefined || outcome.skipped)
-      .map(
-        (outcome) =>
-          `${outcome.classname.split('.').pop()} › ${outcome.name}: ${outcome.failure ?? 'skipped'}`,
-      );
-    expect(failed).toEqual([]);
+    expect(failures(outcomes)).toEqual([]);
   });
 
   it('the Android and AndroidX stand-ins compile on their own', () => {
     const platform = ['android', 'androidx', 'korvalu'].flatMap((dir) =>
       sourceFiles(path.join(standIns, dir), '.java'),
     );
-    run(
-      'javac',
-      ['--release', '17', '-proc:none', '-nowarn', '-d', path.join(out, 'platform'), ...platform],
-      'javac of the platform stand-ins',
-    );
+    compileJava(path.join(out, 'platform'), [], platform, 'javac of the platform stand-ins');
   });
 });

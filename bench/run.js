@@ -250,12 +250,6 @@ function rows(results, bundle, webBundle, press) {
     own < 5,
   );
 
-  const work = (w) =>
-    `${w.commits} commits, ${w.components} components, ${w.effects} effects, ` +
-    `${w.nativeCalls.length} system UI calls`;
-  add('8 Android PLAY release, in its task', work(press.pressTask), '—', '—', 'printed', null);
-  add('  after it (tasks that follow)', work(press.after), '—', '—', 'printed', null);
-
   const heap = (r) => mb(r.heapMenu);
   add(
     '7 JS heap, menu at 10 s (MB)',
@@ -274,6 +268,11 @@ function rows(results, bundle, webBundle, press) {
     'printed',
     null,
   );
+  const work = (w) =>
+    `${w.commits} commits, ${w.components} components, ${w.effects} effects, ` +
+    `${w.nativeCalls.length} system UI calls`;
+  add('8 Android PLAY release, in its task', work(press.pressTask), '—', '—', 'printed', null);
+  add('  after it (tasks that follow)', work(press.after), '—', '—', 'printed', null);
   return table;
 }
 

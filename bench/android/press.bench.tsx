@@ -5,6 +5,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { act } from '@testing-library/react-native';
+
 import { advance, releasePlay, renderApp } from '../../jest/app';
 import { PluginRegistrant } from '../../src/startup/PluginRegistrant';
 
@@ -32,7 +34,7 @@ function total(list: Commit[]) {
   };
 }
 
-it('counts what the first PLAY release runs', () => {
+it('counts what the first PLAY release runs', async () => {
   PluginRegistrant.register();
   renderApp();
   advance(1000);
@@ -41,7 +43,10 @@ it('counts what the first PLAY release runs', () => {
   releasePlay();
   const inPress = commits().length;
   const callsInPress = systemUi.calls.length;
-  advance(100);
+  // The tasks after it, and the library calls they make.
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
   const result = {
     pressTask: {
       ...total(commits().slice(before, inPress)),

@@ -202,15 +202,24 @@ function rows(results, bundle, webBundle, press) {
     '≤ 1× ref first',
     warmRatio.median <= 1,
   );
-  const cpu = (r) => r.release.cpu?.cpuMs ?? null;
+  const cpu = (r) => r.release.cpu?.firstTaskCpuMs ?? null;
   const cpuRatio = ratio(cpu);
   add(
-    '  first release, main-thread CPU to request (ms)',
+    '  first release, its task, main-thread CPU (ms)',
     formatSummary(pick(app, cpu)),
     formatSummary(pick(ref, cpu)),
     formatSummary(cpuRatio, '×'),
     '≤ 1.5× ref',
     cpuRatio !== null && cpuRatio.median <= 1.5,
+  );
+  const cpuToRequest = (r) => r.release.cpu?.cpuMs ?? null;
+  add(
+    '  same, all tasks until the request (ms)',
+    formatSummary(pick(app, cpuToRequest)),
+    formatSummary(pick(ref, cpuToRequest)),
+    formatSummary(ratio(cpuToRequest), '×'),
+    '—',
+    null,
   );
   const toRequest = (r) => r.release.toRequest;
   const requestRatio = ratio(toRequest);

@@ -2,12 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus, type ViewStyle } from 'react-native';
 
 import {
+  latestWebViewProps,
   openGameCount,
   pressSystemBack,
   releasePlay,
   renderApp,
   setSafeAreaInsets,
 } from '../jest/app';
+import { gameAddress } from '../src/game/gameAddress.json';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 
 // The real provider, fed the insets Android would send: bars that come back
@@ -58,8 +60,14 @@ function screenKeptOnBy(): string[] {
   return [...tags];
 }
 
+/**
+ * Lets the press's task end: what waits for the game's request runs in the
+ * next task, and the library calls it made complete.
+ */
 async function settle() {
-  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
 }
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -199,6 +207,18 @@ describe('the game page in front', () => {
 });
 
 describe('PLAY', () => {
+  it('sends the game’s request in its own task, and the bars and keep-awake only after it', async () => {
+    renderApp({ insets: withBars });
+    releasePlay();
+    expect(latestWebViewProps()).toMatchObject({ source: { uri: gameAddress, method: 'GET' } });
+    expect(bars()).toEqual(barsShown);
+    expect(keepAwakeCalls()).toEqual([]);
+
+    await settle();
+    expect(bars()).toEqual(barsGone);
+    expect(screenKeptOnBy()).toHaveLength(1);
+  });
+
   it('opens the game without the system’s touch sound', () => {
     renderApp({ insets: withBars });
     releasePlay();

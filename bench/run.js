@@ -89,7 +89,20 @@ async function warmUp(browser, urls) {
 
 const mb = (bytes) => bytes / 1024 / 1024;
 
-function rows(results, bundle, webBundle) {
+/** What a PLAY release runs in JavaScript with the Android tree (bench/android, under Jest). */
+function androidPress() {
+  const log = path.join(resultsDir, 'android-press.log');
+  const out = fs.openSync(log, 'w');
+  const result = spawnSync('npx', ['jest', '--config', 'bench/android/jest.config.js'], {
+    cwd: root,
+    stdio: ['ignore', out, out],
+  });
+  fs.closeSync(out);
+  if (result.status !== 0) throw new Error(`Android press count failed; see ${log}`);
+  return JSON.parse(fs.readFileSync(path.join(resultsDir, 'android-press.json'), 'utf8'));
+}
+
+function rows(results, bundle, webBundle, press) {
   const app = results.map((r) => r.app);
   const ref = results.map((r) => r.reference);
   const pick = (list, get) => summary(list.map(get));
@@ -169,32 +182,54 @@ function rows(results, bundle, webBundle) {
 
   const toIframe = (r) => r.release.toIframe;
   const appWork = pick(app, toIframe);
+  const firstRatio = ratio(toIframe);
   add(
     '4 PLAY release → iframe in page (ms)',
     formatSummary(appWork),
     formatSummary(pick(ref, toIframe)),
-    formatSummary(ratio(toIframe), '×'),
-    '≤ 16.7 ms',
-    appWork.median <= 16.7,
+    formatSummary(firstRatio, '×'),
+    '≤ 16.7 ms, ≤ 1.5× ref',
+    appWork.median <= 16.7 && firstRatio.median <= 1.5,
   );
   const warm = (r) => summary(r.warmReleases.map((release) => release.toIframe)).median;
   const warmWork = pick(app, warm);
+  const warmRatio = ratio(warm, toIframe);
   add(
     `  same, presses 2–${cycles} (median per run)`,
     formatSummary(warmWork),
     `${formatSummary(pick(ref, toIframe))} first`,
-    formatSummary(ratio(warm, toIframe), '×'),
-    '≤ 16.7 ms',
-    warmWork.median <= 16.7,
+    formatSummary(warmRatio, '×'),
+    '≤ 1× ref first',
+    warmRatio.median <= 1,
+  );
+  const cpu = (r) => r.release.cpu?.firstTaskCpuMs ?? null;
+  const cpuRatio = ratio(cpu);
+  add(
+    '  first release, its task, main-thread CPU (ms)',
+    formatSummary(pick(app, cpu)),
+    formatSummary(pick(ref, cpu)),
+    formatSummary(cpuRatio, '×'),
+    '≤ 1.5× ref',
+    cpuRatio !== null && cpuRatio.median <= 1.5,
+  );
+  const cpuToRequest = (r) => r.release.cpu?.cpuMs ?? null;
+  add(
+    '  same, all tasks until the request (ms)',
+    formatSummary(pick(app, cpuToRequest)),
+    formatSummary(pick(ref, cpuToRequest)),
+    formatSummary(ratio(cpuToRequest), '×'),
+    '—',
+    null,
   );
   const toRequest = (r) => r.release.toRequest;
+  const requestRatio = ratio(toRequest);
   add(
     '  release → game request sent (ms)',
     formatSummary(pick(app, toRequest)),
     formatSummary(pick(ref, toRequest)),
-    formatSummary(ratio(toRequest), '×'),
-    '—',
-    null,
+    formatSummary(requestRatio, '×'),
+    '≤ 1.2× ref',
+    requestRatio.median <= 1.2,
   );
 
   const cold = (r) => r.start.titlePaintedAt;
@@ -242,6 +277,11 @@ function rows(results, bundle, webBundle) {
     'printed',
     null,
   );
+  const work = (w) =>
+    `${w.commits} commits, ${w.components} components, ${w.effects} effects, ` +
+    `${w.nativeCalls.length} system UI calls`;
+  add('8 Android PLAY release, in its task', work(press.pressTask), '—', '—', 'printed', null);
+  add('  after it (tasks that follow)', work(press.after), '—', '—', 'printed', null);
   return table;
 }
 
@@ -266,6 +306,7 @@ async function main() {
   build();
   const bundle = androidBundle();
   const webBundle = webScripts();
+  const press = androidPress();
 
   const appServer = await startStaticServer(webDir);
   const refServer = await startReferenceServer();
@@ -301,9 +342,9 @@ async function main() {
   // Raw results first, so a fault in the table below loses no run.
   fs.writeFileSync(
     path.join(resultsDir, 'latest.json'),
-    JSON.stringify({ when, machine, bundle, webBundle, results }, null, 1),
+    JSON.stringify({ when, machine, bundle, webBundle, press, results }, null, 1),
   );
-  const table = rows(results, bundle, webBundle);
+  const table = rows(results, bundle, webBundle, press);
   const text = markdown(table);
   fs.writeFileSync(path.join(resultsDir, 'latest.md'), `${when}\n${machine}\n\n${text}\n`);
   console.log(`\n${when} — ${machine}; median (min–max) over ${runs} runs\n`);

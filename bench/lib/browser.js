@@ -16,9 +16,9 @@ const { pageProbe } = require('./pageProbe');
 const fixture = fs.readFileSync(path.join(__dirname, '..', 'fixture', 'game.html'), 'utf8');
 
 /** A new context and page with the probe installed and the network fenced in as in e2e. */
-async function openPage(browser) {
+async function openPage(browser, { initScripts = [] } = {}) {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript(pageProbe);
+  for (const script of [pageProbe, ...initScripts]) await context.addInitScript(script);
   const gameRequests = [];
   await fenceNetwork(context, fixture);
   const page = await context.newPage();

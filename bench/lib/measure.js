@@ -2,6 +2,7 @@
 // visible menu, heap at 10 s, a PLAY release, and for the app 5 s covered by
 // the game and 20 PLAY/back cycles. Real clock throughout.
 const { gameAddress, openPage } = require('./browser');
+const { releaseTasks, startTrace, stopTrace } = require('./trace');
 
 const windowMs = 5000;
 const heapAtMs = 10000;
@@ -115,8 +116,12 @@ async function measureMenuAndFirstPress(page, cdp, gameRequests, url) {
   const visible = await overWindow(page, cdp, windowMs);
   await untilPageTime(page, heapAtMs);
   const heapMenu = await heapAfterGc(cdp);
+  await startTrace(cdp);
   await tapPlay(page, gameRequests);
+  const events = await stopTrace(cdp);
   const release = await releaseTiming(page, cdp, gameRequests);
+  // The request's CDP timestamp and the trace share the browser's monotonic clock.
+  release.cpu = releaseTasks(events, gameRequests[gameRequests.length - 1] * 1e6);
   return { start, visible, heapMenu, release };
 }
 
@@ -151,4 +156,4 @@ async function measureReference(browser, url) {
   }
 }
 
-module.exports = { measureApp, measureReference, windowMs, cycles };
+module.exports = { measureApp, measureReference, tapPlay, windowMs, cycles };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterGameRequest } from './afterGameRequest';
 import { createScreenAwakeHold } from './screenAwake';
 import { systemBars } from './systemBars';
 
@@ -10,7 +11,8 @@ const inForeground = (state: AppStateStatus) => state !== 'background';
 
 /**
  * From the game page's focus to its blur: the system bars hidden and the
- * screen kept on (while the app is in the foreground).
+ * screen kept on (while the app is in the foreground), from the task after
+ * the one that sent the game's request.
  */
 export function useImmersivePlay(): void {
   // A tag per page: a page that is going can't give back the next one's hold.
@@ -20,16 +22,22 @@ export function useImmersivePlay(): void {
 
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
-      systemBars.hide();
-      screenAwake.want(inForeground(AppState.currentState));
-      const subscription = AppState.addEventListener('change', (state) => {
-        // Back from Home: hide again, and take the lock again (a browser
-        // drops its wake lock while the page is hidden).
-        if (inForeground(state)) systemBars.hide();
-        screenAwake.want(inForeground(state));
+      let subscription: ReturnType<typeof AppState.addEventListener> | undefined;
+      // The game's request needs neither: both go out once it has left.
+      const cancel = afterGameRequest(() => {
+        focused.current = true;
+        systemBars.hide();
+        screenAwake.want(inForeground(AppState.currentState));
+        subscription = AppState.addEventListener('change', (state) => {
+          // Back from Home: hide again, and take the lock again (a browser
+          // drops its wake lock while the page is hidden).
+          if (inForeground(state)) systemBars.hide();
+          screenAwake.want(inForeground(state));
+        });
       });
       return () => {
+        cancel();
+        if (!subscription) return;
         focused.current = false;
         subscription.remove();
         screenAwake.want(false);

@@ -1,9 +1,11 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { warmUpGamePage } from '../game/warmUp';
 import { WebViewPage } from '../game/WebViewPage';
 import { KorvaluMainMenu } from '../menu/KorvaluMainMenu';
 import type { KorvaluStackParamList } from '../navigation/types';
@@ -21,6 +23,7 @@ const webLinking: LinkingOptions<KorvaluStackParamList> = {
 };
 
 export function KorvaluApp() {
+  useEffect(warmUpGamePage, []);
   return (
     <SafeAreaProvider>
       <NavigationContainer

@@ -1,0 +1,206 @@
+// npm run bench:profile: where the first PLAY release's time goes in the web
+// preview. Chromium's CPU profiler (sampled every 50 µs) over the release,
+// mapped back to the sources through the export's source map, and what React
+// commits and mounts. BENCH_PROFILE_RUNS loads (default 3), each with a new context.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { TraceMap, originalPositionFor } = require('@jridgewell/trace-mapping');
+
+const { startStaticServer } = require('../e2e/staticServer');
+const { launch, openPage } = require('./lib/browser');
+const { fiberCount } = require('./lib/fiberCount');
+const { tapPlay } = require('./lib/measure');
+
+const root = path.join(__dirname, '..');
+const outDir = 'dist/bench/web-profile';
+const webDir = path.join(root, outDir);
+const loads = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
+const afterRequestMs = 150;
+
+function build() {
+  if (process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(webDir, 'index.html'))) {
+    return;
+  }
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
+    { cwd: root, stdio: 'ignore', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+// Where a sample's time is put: the innermost frame on its stack that one of
+// these claims, tried from the leaf up. App files first, then libraries.
+const buckets = [
+  ['keep-awake', /src\/game\/screenAwake|expo-keep-awake/],
+  ['bars', /src\/game\/systemBars|expo-status-bar|expo-navigation-bar/],
+  ['focus effects of the game page', /src\/game\/useImmersivePlay/],
+  ['title clock silencing', /src\/menu\/(pageCover|clocks)/],
+  ['PLAY (press, focus on return)', /src\/menu\/(KorvaluPlayButton|pressGesture|roundedBox)/],
+  ['menu', /src\/menu\//],
+  ['web view layer', /src\/webview\//],
+  ['game page mount (app code)', /src\/game\//],
+  ['navigator (native stack)', /@react-navigation\/native-stack/],
+  ['navigation core, linking, title', /@react-navigation\//],
+  ['react-native-safe-area-context', /react-native-safe-area-context/],
+  ['react-native-web', /react-native-web/],
+  ['reanimated, worklets', /react-native-reanimated|react-native-worklets/],
+  ['React DOM (render, commit)', /react-dom|scheduler|\/react\//],
+];
+
+function sourceMapFor(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const file = fs.readdirSync(jsDir).find((name) => name.endsWith('.js.map'));
+  if (!file) throw new Error(`no source map in ${jsDir}`);
+  return new TraceMap(fs.readFileSync(path.join(jsDir, file), 'utf8'));
+}
+
+function classify(profile, map, fromUs, toUs) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const sourceOf = new Map();
+  const source = (node) => {
+    if (!sourceOf.has(node.id)) {
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      let where = functionName || url ? `${functionName} ${url}` : '';
+      if (url.includes('/_expo/static/js/web/')) {
+        const pos = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
+        where = `${pos.source ?? '?'} ${pos.name ?? functionName}`;
+      }
+      sourceOf.set(node.id, where);
+    }
+    return sourceOf.get(node.id);
+  };
+  const totals = new Map();
+  const leaves = new Map();
+  const add = (bucket, us) => totals.set(bucket, (totals.get(bucket) ?? 0) + us);
+  let t = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    t += profile.timeDeltas[i];
+    const next = profile.timeDeltas[i + 1] ?? 0;
+    if (t < fromUs || t >= toUs) return;
+    const leaf = byId.get(id);
+    const name = leaf.callFrame.functionName;
+    if (name === '(idle)' || name === '(program)' || name === '(garbage collector)') {
+      add(name, next);
+      return;
+    }
+    const leafWhere = source(leaf).replace(/^.*node_modules\//, '');
+    leaves.set(leafWhere, (leaves.get(leafWhere) ?? 0) + next);
+    for (let nodeId = id; nodeId !== undefined; nodeId = parent.get(nodeId)) {
+      const where = source(byId.get(nodeId));
+      const hit = buckets.find(([, pattern]) => pattern.test(where));
+      if (hit) return add(hit[0], next);
+    }
+    add('other (browser, probe, bundle glue)', next);
+  });
+  totals.leaves = leaves;
+  return totals;
+}
+
+async function profileOnce(browser, url, map) {
+  const { context, page, cdp, gameRequests } = await openPage(browser, {
+    initScripts: [fiberCount],
+  });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.titlePaintedAt !== null);
+    await page.waitForTimeout(1500);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+    await cdp.send('Profiler.start');
+    await tapPlay(page, gameRequests);
+    await page.waitForTimeout(afterRequestMs + 100);
+    const { profile } = await cdp.send('Profiler.stop');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const navigationStart = metrics.find((m) => m.name === 'NavigationStart').value;
+    const b = await page.evaluate(() => window.__bench);
+    const fibers = await page.evaluate(
+      (from) => window.__fibers.filter((c) => c.at >= from),
+      b.pointerUpSeenAt,
+    );
+    // Page time (ms) to the profile's clock (µs).
+    const toUs = (pageMs) => (navigationStart * 1000 + pageMs) * 1000;
+    const requestUs = gameRequests[gameRequests.length - 1] * 1e6;
+    return {
+      toIframe: b.iframeAddedAt - b.pointerUpAt,
+      toRequest: requestUs / 1000 - toUs(b.pointerUpAt) / 1000,
+      before: classify(profile, map, toUs(b.pointerUpAt), requestUs),
+      after: classify(profile, map, requestUs, requestUs + afterRequestMs * 1000),
+      commits: fibers.map((c) => ({
+        at: c.at - b.pointerUpAt,
+        mounted: c.mounted,
+        layoutEffects: c.layoutEffects,
+        passiveEffects: c.passiveEffects,
+      })),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function table(runs, key) {
+  const names = new Set(runs.flatMap((r) => [...r[key].keys()]));
+  const rows = [...names].map((name) => {
+    const values = runs.map((r) => (r[key].get(name) ?? 0) / 1000).sort((a, b) => a - b);
+    return [name, values[values.length >> 1]];
+  });
+  rows.sort((a, b) => b[1] - a[1]);
+  return rows.filter(([, ms]) => ms >= 0.05).map(([name, ms]) => `| ${name} | ${ms.toFixed(2)} |`);
+}
+
+async function main() {
+  build();
+  const map = sourceMapFor(webDir);
+  const server = await startStaticServer(webDir);
+  const browser = await launch(['--use-angle=swiftshader']);
+  const runs = [];
+  try {
+    for (let i = 0; i < loads; i++) runs.push(await profileOnce(browser, `${server.url}/`, map));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const median = (get) => {
+    const v = runs.map(get).sort((a, b) => a - b);
+    return v[v.length >> 1];
+  };
+  console.log(
+    `first release, median of ${loads} loads: → iframe ${median((r) => r.toIframe).toFixed(1)} ms, ` +
+      `→ request ${median((r) => r.toRequest).toFixed(1)} ms (profiler on, so slower than the bench)\n`,
+  );
+  console.log('| release → game request sent: where the main thread was | ms |\n| --- | --- |');
+  console.log(table(runs, 'before').join('\n'));
+  console.log(`\n| the ${afterRequestMs} ms after the request | ms |\n| --- | --- |`);
+  console.log(table(runs, 'after').join('\n'));
+  if (process.env.BENCH_PROFILE_LEAVES) {
+    console.log('\n| busiest functions before the request (self time) | ms |\n| --- | --- |');
+    console.log(
+      table(
+        runs.map((r) => ({ leaves: r.before.leaves })),
+        'leaves',
+      )
+        .slice(0, 25)
+        .join('\n'),
+    );
+  }
+  const last = runs[runs.length - 1];
+  console.log('\nReact commits after the release (last load):');
+  for (const c of last.commits) {
+    const mounted = Object.entries(c.mounted);
+    const count = mounted.reduce((n, [, k]) => n + k, 0);
+    console.log(
+      `  +${c.at.toFixed(1)} ms: ${count} components mounted, ` +
+        `${c.layoutEffects} layout and ${c.passiveEffects} passive effects set up` +
+        (count ? `: ${mounted.map(([n, k]) => (k > 1 ? `${n}×${k}` : n)).join(', ')}` : ''),
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -15,8 +15,9 @@ export interface GradientStop {
 const maxStopError = 0.5;
 
 /**
- * Stops for a gradient from `from` to `to` (ARGB) that a 2D canvas, which
- * interpolates premultiplied colours, shows as Skia shows it: unpremultiplied.
+ * Stops for a gradient from `from` to `to` (ARGB) that a 2D canvas shows as
+ * Skia does, unpremultiplied, even where it interpolates premultiplied colours
+ * (Chromium's canvas does not).
  * Premultiplied, a channel is alpha × colour, quadratic in the offset with
  * second derivative 2 Δalpha Δcolour; its chord over 1/n strays from the curve
  * by at most Δalpha Δcolour / 4n². Where alpha or colour stay flat the two

@@ -4,9 +4,11 @@ import { createElement } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { circleLayout, type CircleLayout } from '../src/menu/background/circleLayout';
-import { unpremultipliedStops, type GradientStop } from '../src/menu/background/gradientStops';
-import { KorvaluCirclePainter } from '../src/menu/background/KorvaluCirclePainter';
-import { paintCircles } from '../src/menu/background/paintCircles';
+import { KorvaluCirclePainter, paintCircles } from '../src/menu/background/KorvaluCirclePainter';
+import {
+  unpremultipliedStops,
+  type GradientStop,
+} from '../src/menu/background/KorvaluCirclePainter.web';
 import { channels } from '../src/theme/argb';
 import { magenta, night, orange, skyBlue } from '../src/theme/palette';
 import {

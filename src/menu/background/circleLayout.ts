@@ -1,5 +1,11 @@
+import { useCallback } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
 import { withOpacity } from '../../theme/argb';
 import { magenta, orange, skyBlue } from '../../theme/palette';
+
+// What the Skia painter and the web preview's canvas painter share.
 
 const gradientStart = (magenta & 0xffffff) | 0x55000000;
 const gradientEnd = (skyBlue & 0xffffff) | 0x55000000;
@@ -37,4 +43,26 @@ export function circleLayout(v: number, w: number, h: number): CircleLayout | nu
       color: withOpacity(secondCircleColor, 0.4),
     },
   };
+}
+
+/**
+ * The layer the circles paint on (the whole page, under the menu's content
+ * and deaf to touches) and its size from its layout events, not a measure on
+ * every frame, which would run even while the game covers the menu: 0 × 0
+ * until the first one arrives.
+ */
+export function useCircleLayer() {
+  const size = useSharedValue({ width: 0, height: 0 });
+  const onLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      size.set({ width: layout.width, height: layout.height }),
+    [size],
+  );
+  const layer = {
+    style: StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+    testID: 'circle-layer',
+    onLayout,
+  } as const;
+  return { size, layer };
 }

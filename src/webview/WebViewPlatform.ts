@@ -57,7 +57,9 @@ export abstract class WebViewPlatform {
       );
     }
     if (current !== undefined && current !== implementation) {
-      throw new Error('WebViewPlatform.instance is already installed; it stays for the process.');
+      throw new Error(
+        'A web view implementation is already installed; it stays for the life of the process.',
+      );
     }
     current = implementation;
   }
@@ -78,7 +80,11 @@ export class WebViewController {
   #content: WebViewContent = { request: null, javaScriptMode: 'disabled' };
   readonly #listeners = new Set<() => void>();
 
-  constructor(private readonly platform: WebViewPlatform) {}
+  readonly #platform: WebViewPlatform;
+
+  constructor(platform: WebViewPlatform) {
+    this.#platform = platform;
+  }
 
   get content(): WebViewContent {
     return this.#content;
@@ -89,7 +95,7 @@ export class WebViewController {
       if (schemeOf(request.uri) === undefined) {
         throw new Error(`Cannot load "${request.uri}": the address has no scheme.`);
       }
-      this.platform.checkLoadRequest(request);
+      this.#platform.checkLoadRequest(request);
     } catch (error) {
       return Promise.reject(error);
     }

@@ -51,9 +51,10 @@ describe('start-up', () => {
   it('registers the web view without writing to the console', () => {
     const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
     const spies = methods.map((method) => jest.spyOn(console, method));
+    const installed = WebViewPlatform.instance;
     PluginRegistrant.register();
     spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-    expect(() => WebViewPlatform.instance).not.toThrow();
+    expect(WebViewPlatform.instance).toBe(installed);
     spies.forEach((spy) => spy.mockRestore());
   });
 });

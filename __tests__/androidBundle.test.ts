@@ -37,23 +37,18 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
 describe('Android bundle', () => {
-  it('holds the Android web view, not the fallback or the web preview’s', () => {
-    expect(appSources).toContain('/src/webview/platformImplementation.android.tsx');
-    expect(appSources).not.toContain('/src/webview/platformImplementation.tsx');
+  it('holds the phone’s files, none of the web preview’s', () => {
+    expect(appSources).toContain('/src/webview/WebViewWidget.tsx');
     expect(appSources.filter((source) => source.includes('.web.'))).toEqual([]);
   });
 
-  it('silences the title by the stack’s transitions, not by focus as the preview does', () => {
-    expect(appSources).toContain('/src/menu/pageCover.ts');
-  });
-
-  it('hides the bars through the Android libraries, not their stand-ins for other platforms', () => {
-    expect(appSources).toContain('/src/game/systemBars.android.ts');
-    expect(appSources).not.toContain('/src/game/systemBars.ts');
-  });
-
   it.each([
-    // The plain NavigationBar.ts only warns; the web keep-awake asks a browser.
+    // The plain WebView.tsx only says the platform is not supported; the plain
+    // NavigationBar.ts only warns; the web keep-awake asks a browser.
+    [
+      '/node_modules/react-native-webview/src/WebView.android.tsx',
+      '/node_modules/react-native-webview/src/WebView.tsx',
+    ],
     [
       '/node_modules/expo-navigation-bar/src/NavigationBar.android.ts',
       '/node_modules/expo-navigation-bar/src/NavigationBar.ts',

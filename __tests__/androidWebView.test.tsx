@@ -5,7 +5,7 @@ import { gameAddress } from '../src/game/gameAddress.json';
 import { toCss } from '../src/theme/argb';
 import { night } from '../src/theme/palette';
 import { WebViewWidget } from '../src/webview';
-import { AndroidWebViewPlatform } from '../src/webview/platformImplementation.android';
+import { AndroidWebViewPlatform } from '../src/webview/WebViewWidget';
 
 // The library's own JavaScript, with only its native view and module replaced,
 // so what reaches the Android side is what a device gets.

@@ -10,7 +10,8 @@ import {
 } from '../jest/app';
 import { PluginRegistrant } from '../src/startup/PluginRegistrant';
 
-jest.mock('../src/webview/platformImplementation', () => ({
+jest.mock('../src/webview/WebViewWidget', () => ({
+  ...jest.requireActual('../src/webview/WebViewWidget'),
   createPlatformImplementation: () => {
     throw new Error('no web view here');
   },

@@ -8,9 +8,11 @@ describe('start-up', () => {
       'expo',
     );
     const slotWhenRegistered: (Platform | Error)[] = [];
+    let phone: typeof import('../src/webview/WebViewWidget') | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { WebViewPlatform } = require('../src/webview') as typeof import('../src/webview');
+      phone = require('../src/webview/WebViewWidget') as typeof phone;
       registerRootComponent.mockImplementation(() => {
         try {
           slotWhenRegistered.push(WebViewPlatform.instance);
@@ -22,6 +24,6 @@ describe('start-up', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    expect(slotWhenRegistered).toEqual([expect.objectContaining({ View: expect.any(Function) })]);
+    expect(slotWhenRegistered).toEqual([expect.any(phone!.AndroidWebViewPlatform)]);
   });
 });

@@ -3,12 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { latestWebViewProps } from '../jest/app';
 import { gameAddress } from '../src/game/gameAddress.json';
 import { WebViewWidget } from '../src/webview';
-import { AndroidWebViewPlatform } from '../src/webview/platformImplementation.android';
-import { IframeWebViewPlatform } from '../src/webview/platformImplementation.web';
+import { AndroidWebViewPlatform } from '../src/webview/WebViewWidget';
 
 type Layer = typeof import('../src/webview/WebViewPlatform') &
-  typeof import('../src/webview/platformImplementation.android') &
-  typeof import('../src/webview/platformImplementation.web');
+  typeof import('../src/webview/WebViewWidget') &
+  typeof import('../src/webview/WebViewWidget.web');
 
 /** The web view layer loaded afresh, its process-wide slot empty whatever ran before. */
 function freshLayer(): Layer {
@@ -17,8 +16,8 @@ function freshLayer(): Layer {
     /* eslint-disable @typescript-eslint/no-require-imports */
     layer = {
       ...require('../src/webview/WebViewPlatform'),
-      ...require('../src/webview/platformImplementation.android'),
-      ...require('../src/webview/platformImplementation.web'),
+      ...require('../src/webview/WebViewWidget'),
+      ...require('../src/webview/WebViewWidget.web'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -50,7 +49,6 @@ describe('the current implementation slot', () => {
       'a subclass from outside the layer',
       ({ WebViewPlatform }: Layer) =>
         new (class ForeignPlatform extends WebViewPlatform {
-          readonly View = () => null;
           constructor() {
             super(Symbol('WebViewPlatform implementation'));
           }
@@ -75,6 +73,20 @@ describe('the current implementation slot', () => {
       expect(layer.WebViewPlatform.instance).toBe(implementation);
     },
   );
+
+  it('keeps the first implementation for the life of the process', () => {
+    const layer = freshLayer();
+    const { WebViewPlatform } = layer;
+    const first = new layer.AndroidWebViewPlatform();
+    WebViewPlatform.instance = first;
+    WebViewPlatform.instance = first;
+    for (const next of [new layer.AndroidWebViewPlatform(), new layer.IframeWebViewPlatform()]) {
+      expect(() => {
+        WebViewPlatform.instance = next;
+      }).toThrow(/already installed/);
+    }
+    expect(WebViewPlatform.instance).toBe(first);
+  });
 });
 
 describe('load requests', () => {
@@ -93,7 +105,7 @@ describe('load requests', () => {
     ['a POST', { ...get, method: 'POST' as const, body: 'x=1' }],
     ['extra headers', { ...get, headers: { 'X-Player': '1' } }],
   ])('in the web preview refuse %s, which a frame cannot send', async (_, request) => {
-    const controller = new IframeWebViewPlatform().createController();
+    const controller = new (freshLayer().IframeWebViewPlatform)().createController();
     await expect(controller.loadRequest(request)).rejects.toThrow(/only load a plain GET/);
     await expect(controller.loadRequest(get)).resolves.toBeUndefined();
   });

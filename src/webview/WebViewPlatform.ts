@@ -1,12 +1,35 @@
-import { schemeOf } from './addressScheme';
-import type { JavaScriptMode, LoadRequestParams, PlatformWebView, WebViewContent } from './types';
+import { useSyncExternalStore } from 'react';
 
-const implementationToken = Symbol('WebViewPlatform implementation');
+export type LoadRequestMethod = 'GET' | 'POST';
+
+export interface LoadRequestParams {
+  uri: string;
+  method: LoadRequestMethod;
+  headers: Readonly<Record<string, string>>;
+  body?: string;
+}
+
+export type JavaScriptMode = 'disabled' | 'unrestricted';
+
+/** What a controller's web view shows: the last load request and the script mode. */
+export interface WebViewContent {
+  readonly request: LoadRequestParams | null;
+  readonly javaScriptMode: JavaScriptMode;
+}
+
+/** The address's scheme with its colon, lower-cased ("https:"), or undefined when it has none. */
+export function schemeOf(address: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0].toLowerCase();
+}
+
+/** For this layer's implementations only. */
+export const webViewImplementationToken = Symbol('WebViewPlatform implementation');
+
 let current: WebViewPlatform | undefined;
 
 /**
  * The process-wide web view implementation. Start-up installs one of this
- * layer's own implementations; anything else is refused.
+ * layer's own implementations, once; anything else is refused.
  */
 export abstract class WebViewPlatform {
   readonly #token: symbol;
@@ -27,17 +50,19 @@ export abstract class WebViewPlatform {
   static set instance(implementation: WebViewPlatform) {
     if (
       !(implementation instanceof WebViewPlatform) ||
-      implementation.#token !== implementationToken
+      implementation.#token !== webViewImplementationToken
     ) {
       throw new Error(
         'WebViewPlatform.instance only accepts one of the web view layer’s own implementations.',
       );
     }
+    if (current !== undefined && current !== implementation) {
+      throw new Error(
+        'A web view implementation is already installed; it stays for the life of the process.',
+      );
+    }
     current = implementation;
   }
-
-  /** The component that shows a controller's web content on this platform. */
-  abstract readonly View: PlatformWebView;
 
   /** Throws when this platform cannot make the request as given. */
   abstract checkLoadRequest(request: LoadRequestParams): void;
@@ -47,18 +72,19 @@ export abstract class WebViewPlatform {
   }
 }
 
-/** For this layer's implementations only. */
-export const webViewImplementationToken = implementationToken;
-
 /**
  * Holds what its web view shows. Requests made before the view first renders
- * are simply read by it; a later one re-renders the view through `subscribe`.
+ * are in its first render; a later one renders it again.
  */
 export class WebViewController {
   #content: WebViewContent = { request: null, javaScriptMode: 'disabled' };
   readonly #listeners = new Set<() => void>();
 
-  constructor(readonly platform: WebViewPlatform) {}
+  readonly #platform: WebViewPlatform;
+
+  constructor(platform: WebViewPlatform) {
+    this.#platform = platform;
+  }
 
   get content(): WebViewContent {
     return this.#content;
@@ -69,7 +95,7 @@ export class WebViewController {
       if (schemeOf(request.uri) === undefined) {
         throw new Error(`Cannot load "${request.uri}": the address has no scheme.`);
       }
-      this.platform.checkLoadRequest(request);
+      this.#platform.checkLoadRequest(request);
     } catch (error) {
       return Promise.reject(error);
     }
@@ -91,4 +117,9 @@ export class WebViewController {
     this.#content = content;
     this.#listeners.forEach((onChange) => onChange());
   }
+}
+
+/** What the controller holds, for a platform's view, which renders again on each request. */
+export function useWebViewContent(controller: WebViewController): WebViewContent {
+  return useSyncExternalStore(controller.subscribe, () => controller.content);
 }

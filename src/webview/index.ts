@@ -1,10 +1,11 @@
-export { createPlatformImplementation } from './platformImplementation';
-export type {
-  JavaScriptMode,
-  LoadRequestMethod,
-  LoadRequestParams,
-  PlatformWebViewProps,
-  WebViewContent,
-} from './types';
-export { WebViewController, WebViewPlatform } from './WebViewPlatform';
-export { WebViewWidget, type WebViewWidgetProps } from './WebViewWidget';
+export {
+  type JavaScriptMode,
+  type LoadRequestParams,
+  type WebViewController,
+  WebViewPlatform,
+} from './WebViewPlatform';
+export {
+  createPlatformImplementation,
+  WebViewWidget,
+  type WebViewWidgetProps,
+} from './WebViewWidget';

@@ -1,7 +1,12 @@
 import type { CSSProperties } from 'react';
 
-import type { LoadRequestParams, PlatformWebViewProps } from './types';
-import { WebViewPlatform, webViewImplementationToken } from './WebViewPlatform';
+import type { WebViewWidgetProps } from './WebViewWidget';
+import {
+  useWebViewContent,
+  WebViewPlatform,
+  webViewImplementationToken,
+  type LoadRequestParams,
+} from './WebViewPlatform';
 
 // The nearest browser equivalents of the Android answers: no modal dialogs,
 // pop-ups or top-level navigation (nothing is granted for them); scripts and
@@ -17,14 +22,16 @@ const frameStyle: CSSProperties = {
   display: 'block',
 };
 
-function IframeWebView({ content, backgroundColor }: PlatformWebViewProps) {
-  const scriptsOn = content.javaScriptMode === 'unrestricted';
+/** The preview's web view: a frame showing what its controller holds. */
+export function WebViewWidget({ controller, backgroundColor }: WebViewWidgetProps) {
+  const { request, javaScriptMode } = useWebViewContent(controller);
+  const scriptsOn = javaScriptMode === 'unrestricted';
   return (
     <iframe
       // A new sandbox only applies to a new frame.
       key={scriptsOn ? 'scripts' : 'no-scripts'}
       title="Korvalu game"
-      src={content.request?.uri}
+      src={request?.uri}
       sandbox={scriptsOn ? sandboxWithScripts : sandboxWithoutScripts}
       allow={permissions}
       referrerPolicy="no-referrer"
@@ -34,8 +41,6 @@ function IframeWebView({ content, backgroundColor }: PlatformWebViewProps) {
 }
 
 export class IframeWebViewPlatform extends WebViewPlatform {
-  readonly View = IframeWebView;
-
   constructor() {
     super(webViewImplementationToken);
   }
@@ -49,6 +54,8 @@ export class IframeWebViewPlatform extends WebViewPlatform {
   }
 }
 
+let implementation: IframeWebViewPlatform | undefined;
+
 export function createPlatformImplementation(): WebViewPlatform {
-  return new IframeWebViewPlatform();
+  return (implementation ??= new IframeWebViewPlatform());
 }

@@ -15,12 +15,13 @@ import {
   kotlinLibs,
   runJUnit,
   sourceFiles,
+  standIns,
 } from '../jest/nativeChecks';
 
 // The title's shadow as it reaches Android's paint: what the menu sends at each
 // density goes through React Native's own TextAttributeProps (the new
 // architecture's text attributes), compiled with kotlinc against the stand-ins
-// in native-tests/text, and a JUnit 5 check reads the pixels it keeps.
+// in native-tests/stand-ins, and a JUnit 5 check reads the pixels it keeps.
 
 const root = path.join(__dirname, '..');
 const reactNative = path.join(root, 'node_modules/react-native/ReactAndroid/src/main/java');
@@ -34,7 +35,20 @@ const reactNativeFiles = [
   'common/ReactConstants.kt',
   'common/mapbuffer/MapBuffer.kt',
   'common/annotations/StableReactNativeAPI.kt',
-].map((file) => path.join(reactNative, 'com/facebook/react', file));
+].map((file) => `com/facebook/react/${file}`);
+
+// The stand-ins of what they import (the rest serve the web view's checks).
+const importedStandIns = [
+  'android/',
+  'korvalu/',
+  'com/facebook/common/',
+  'com/facebook/react/bridge/Readable',
+  'com/facebook/react/uimanager/DisplayMetricsHolder',
+  'com/facebook/react/uimanager/ReactAccessibilityDelegate',
+  'com/facebook/react/uimanager/ReactStylesDiffMap',
+  'com/facebook/react/uimanager/ViewProps',
+  'com/facebook/react/views/text/',
+];
 
 const densities = [1, 2.75, 3.5];
 
@@ -71,13 +85,16 @@ describeNative('the title shadow on Android, through React Native’s TextAttrib
 
   beforeAll(() => {
     out = fs.mkdtempSync(path.join(os.tmpdir(), 'korvalu-text-'));
-    const standIns = sourceFiles(path.join(textTests, 'stand-ins'), '.java');
+    const stand = standIns(reactNativeFiles, importedStandIns);
     const kotlinOut = path.join(out, 'kotlin');
-    compileKotlin(kotlinOut, [...reactNativeFiles, ...standIns]);
+    compileKotlin(kotlinOut, [
+      ...reactNativeFiles.map((file) => path.join(reactNative, file)),
+      ...stand,
+    ]);
     compileJava(
       path.join(out, 'java'),
       [kotlinOut, ...kotlinLibs, ...junitApi],
-      [...standIns, ...sourceFiles(path.join(textTests, 'checks'), '.java')],
+      [...stand, ...sourceFiles(path.join(textTests, 'checks'), '.java')],
     );
   }, 180_000);
 

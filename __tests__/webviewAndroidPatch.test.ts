@@ -12,6 +12,7 @@ import {
   kotlinLibs,
   runJUnit,
   sourceFiles,
+  standIns,
   type Outcome,
 } from '../jest/nativeChecks';
 import { prebuildAndroid } from '../jest/prebuildAndroid';
@@ -27,7 +28,7 @@ import { prebuildAndroid } from '../jest/prebuildAndroid';
 const root = path.join(__dirname, '..');
 const library = path.join(root, 'node_modules/react-native-webview/android/src/main/java');
 const reactNative = path.join(root, 'node_modules/react-native/ReactAndroid/src/main/java');
-const standIns = path.join(root, 'native-tests/stand-ins');
+const standInsDir = path.join(root, 'native-tests/stand-ins');
 
 // Paths under android/src/main/java of every file the patch touches.
 function patchedFiles(): string[] {
@@ -92,13 +93,8 @@ describeNative('Android native checks: the patched web view and the generated Ma
       ...[...new Set([...patched, ...unpatched])].map((file) => path.join(library, file)),
       ...reactNativeFiles.map((file) => path.join(reactNative, file)),
     ];
-    const realRelative = new Set(
-      real.map((file) =>
-        path.relative(file.startsWith(library) ? library : reactNative, file).replace(/\.kt$/, ''),
-      ),
-    );
-    const stand = sourceFiles(standIns, '.java').filter(
-      (file) => !realRelative.has(path.relative(standIns, file).replace(/\.java$/, '')),
+    const stand = standIns(
+      real.map((file) => path.relative(file.startsWith(library) ? library : reactNative, file)),
     );
 
     // The MainActivity a device build compiles, with what Gradle generates beside it.
@@ -161,7 +157,7 @@ describeNative('Android native checks: the patched web view and the generated Ma
 
   it('the Android and AndroidX stand-ins compile on their own', () => {
     const platform = ['android', 'androidx', 'korvalu'].flatMap((dir) =>
-      sourceFiles(path.join(standIns, dir), '.java'),
+      sourceFiles(path.join(standInsDir, dir), '.java'),
     );
     compileJava(path.join(out, 'platform'), [], platform, 'javac of the platform stand-ins');
   });

@@ -65,6 +65,25 @@ export function sourceFiles(dir: string, ending: string): string[] {
     );
 }
 
+const standInsDir = path.join(root, 'native-tests/stand-ins');
+
+/**
+ * The stand-ins of the platform, AndroidX and React Native (those whose path
+ * starts with one of `within`, or all), but for those of classes compiled for
+ * real: `real` are paths under a source root, such as
+ * `com/facebook/react/ReactActivity.java`.
+ */
+export function standIns(real: string[], within: string[] = ['']): string[] {
+  const compiled = new Set(real.map((file) => file.replace(/\.(kt|java)$/, '')));
+  return sourceFiles(standInsDir, '.java').filter((file) => {
+    const relative = path.relative(standInsDir, file).split(path.sep).join('/');
+    return (
+      within.some((prefix) => relative.startsWith(prefix)) &&
+      !compiled.has(relative.replace(/\.java$/, ''))
+    );
+  });
+}
+
 export function run(tool: string, args: string[], what = path.basename(tool)): void {
   const result = spawnSync(tool, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (result.status !== 0) throw new Error(`${what} failed:\n${result.stdout}${result.stderr}`);

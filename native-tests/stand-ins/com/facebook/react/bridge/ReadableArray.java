@@ -3,6 +3,8 @@ package com.facebook.react.bridge;
 import java.util.ArrayList;
 
 public interface ReadableArray {
+    int size();
+
     String getString(int index);
 
     boolean getBoolean(int index);

@@ -30,6 +30,26 @@ public class WritableNativeMap implements WritableMap {
     }
 
     @Override
+    public boolean isNull(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public boolean getBoolean(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public double getDouble(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public int getInt(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
     public String getString(String name) {
         throw new RuntimeException("Stub!");
     }

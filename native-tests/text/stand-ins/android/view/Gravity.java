@@ -1,8 +1,0 @@
-package android.view;
-
-public class Gravity {
-  public static final int NO_GRAVITY = 0x0000;
-  public static final int CENTER_HORIZONTAL = 0x0001;
-  public static final int LEFT = 0x0003;
-  public static final int RIGHT = 0x0005;
-}

@@ -10,12 +10,15 @@ const { TraceMap, originalPositionFor } = require('@jridgewell/trace-mapping');
 const { startStaticServer } = require('../e2e/staticServer');
 const { launch, openPage } = require('./lib/browser');
 const { fiberCount } = require('./lib/fiberCount');
-const { tapPlay } = require('./lib/measure');
+const { goBackToMenu, tapPlay } = require('./lib/measure');
 
 const root = path.join(__dirname, '..');
 const outDir = 'dist/bench/web-profile';
 const webDir = path.join(root, outDir);
 const loads = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
+// Which press of each load to record: 1 is the first (cold code), a later one
+// runs warm code, after that many PLAY/back cycles.
+const press = Math.max(1, Number(process.env.BENCH_PROFILE_PRESS ?? 1));
 const afterRequestMs = 150;
 
 function build() {
@@ -101,14 +104,46 @@ function classify(profile, map, fromUs, toUs) {
   return totals;
 }
 
+/** The fiber counter's `#i` names, placed in the sources: `File.tsx Name`. */
+async function componentNames(cdp, map) {
+  const names = new Map();
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'globalThis.__fiberTypes.length',
+    returnByValue: true,
+  });
+  for (let i = 0; i < result.value; i++) {
+    const { result: type } = await cdp.send('Runtime.evaluate', {
+      expression: `globalThis.__fiberTypes[${i}]`,
+    });
+    const { internalProperties = [] } = await cdp.send('Runtime.getProperties', {
+      objectId: type.objectId,
+    });
+    const location = internalProperties.find((p) => p.name === '[[FunctionLocation]]');
+    if (!location) continue;
+    const { lineNumber, columnNumber } = location.value.value;
+    const pos = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
+    const file = (pos.source ?? '?')
+      .replace(/^.*node_modules\//, '')
+      .split('/')
+      .pop();
+    names.set(`#${i}`, `${file}${pos.name ? ` ${pos.name}` : `:${pos.line}`}`);
+  }
+  return names;
+}
+
 async function profileOnce(browser, url, map) {
   const { context, page, cdp, gameRequests } = await openPage(browser, {
-    initScripts: [fiberCount],
+    initScripts: ['globalThis.__fiberTypes = [];', fiberCount],
   });
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.titlePaintedAt !== null);
     await page.waitForTimeout(1500);
+    for (let i = 1; i < press; i++) {
+      await tapPlay(page, gameRequests);
+      await goBackToMenu(page);
+    }
+    await page.waitForTimeout(500);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
     await cdp.send('Profiler.start');
@@ -122,6 +157,9 @@ async function profileOnce(browser, url, map) {
       (from) => window.__fibers.filter((c) => c.at >= from),
       b.pointerUpSeenAt,
     );
+    const names = await componentNames(cdp, map);
+    const named = (counts) =>
+      Object.fromEntries(Object.entries(counts).map(([id, n]) => [names.get(id) ?? id, n]));
     // Page time (ms) to the profile's clock (µs).
     const toUs = (pageMs) => (navigationStart * 1000 + pageMs) * 1000;
     const requestUs = gameRequests[gameRequests.length - 1] * 1e6;
@@ -132,7 +170,8 @@ async function profileOnce(browser, url, map) {
       after: classify(profile, map, requestUs, requestUs + afterRequestMs * 1000),
       commits: fibers.map((c) => ({
         at: c.at - b.pointerUpAt,
-        mounted: c.mounted,
+        mounted: named(c.mounted),
+        rendered: named(c.rendered),
         layoutEffects: c.layoutEffects,
         passiveEffects: c.passiveEffects,
       })),
@@ -169,7 +208,7 @@ async function main() {
     return v[v.length >> 1];
   };
   console.log(
-    `first release, median of ${loads} loads: → iframe ${median((r) => r.toIframe).toFixed(1)} ms, ` +
+    `${press === 1 ? 'first release' : `release ${press}`}, median of ${loads} loads: → iframe ${median((r) => r.toIframe).toFixed(1)} ms, ` +
       `→ request ${median((r) => r.toRequest).toFixed(1)} ms (profiler on, so slower than the bench)\n`,
   );
   console.log('| release → game request sent: where the main thread was | ms |\n| --- | --- |');
@@ -190,12 +229,19 @@ async function main() {
   const last = runs[runs.length - 1];
   console.log('\nReact commits after the release (last load):');
   for (const c of last.commits) {
-    const mounted = Object.entries(c.mounted);
-    const count = mounted.reduce((n, [, k]) => n + k, 0);
+    const names = (counts) => {
+      const list = Object.entries(counts);
+      const count = list.reduce((n, [, k]) => n + k, 0);
+      return [count, list.map(([n, k]) => (k > 1 ? `${n}×${k}` : n)).join(', ')];
+    };
+    const [mounted, mountedNames] = names(c.mounted);
+    const [rendered, renderedNames] = names(c.rendered);
     console.log(
-      `  +${c.at.toFixed(1)} ms: ${count} components mounted, ` +
-        `${c.layoutEffects} layout and ${c.passiveEffects} passive effects set up` +
-        (count ? `: ${mounted.map(([n, k]) => (k > 1 ? `${n}×${k}` : n)).join(', ')}` : ''),
+      `  +${c.at.toFixed(1)} ms: ${mounted} components mounted` +
+        (mounted ? ` (${mountedNames})` : '') +
+        `, ${rendered} rendered again` +
+        (rendered ? ` (${renderedNames})` : '') +
+        `; ${c.layoutEffects} layout and ${c.passiveEffects} passive effects set up`,
     );
   }
 }

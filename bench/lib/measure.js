@@ -156,4 +156,4 @@ async function measureReference(browser, url) {
   }
 }
 
-module.exports = { measureApp, measureReference, tapPlay, windowMs, cycles };
+module.exports = { goBackToMenu, measureApp, measureReference, tapPlay, windowMs, cycles };

@@ -61,8 +61,8 @@ function GamePageBody({ navigation }: KorvaluScreenProps<'WebViewPage'>) {
   );
 }
 
-export function WebViewPage(props: KorvaluScreenProps<'WebViewPage'>) {
-  useImmersivePlay();
+/** The page without its hold on the bars and the screen: what the web preview warms up. */
+export function GamePageContent(props: KorvaluScreenProps<'WebViewPage'>) {
   return (
     <View style={styles.page} testID="game-page">
       <PageErrorBoundary>
@@ -70,6 +70,11 @@ export function WebViewPage(props: KorvaluScreenProps<'WebViewPage'>) {
       </PageErrorBoundary>
     </View>
   );
+}
+
+export function WebViewPage(props: KorvaluScreenProps<'WebViewPage'>) {
+  useImmersivePlay();
+  return <GamePageContent {...props} />;
 }
 
 const styles = StyleSheet.create({

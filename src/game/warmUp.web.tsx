@@ -1,19 +1,13 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { toCss } from '../theme/argb';
-import { night } from '../theme/palette';
-import { WebViewPlatform, WebViewWidget } from '../webview';
+import { stackScreenOptions } from '../navigation/stackOptions';
+import type { KorvaluScreenProps, KorvaluStackParamList } from '../navigation/types';
+import { korvaluTheme } from '../theme/theme';
+import { GamePageContent } from './WebViewPage';
 
 const idle = (work: () => void) =>
   typeof requestIdleCallback === 'function'
@@ -22,31 +16,22 @@ const idle = (work: () => void) =>
 const cancelIdle = (handle: number) =>
   typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle);
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<KorvaluStackParamList>();
 
-/** Pushes the page once it is on screen, as PLAY does. */
-function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useEffect(() => navigation.push('Page'), [navigation]);
+/** Pushes the game page once it is on screen, as PLAY does. */
+function Home({ navigation }: KorvaluScreenProps<'KorvaluMainMenu'>) {
+  useEffect(() => {
+    if (navigation.isFocused()) navigation.push('WebViewPage');
+  }, [navigation]);
   return null;
-}
-
-/** The game page's web view, with a controller that never gets a request. */
-function Page({ onShown }: { onShown: () => void }) {
-  const [controller] = useState(() => WebViewPlatform.instance.createController());
-  useEffect(onShown, [onShown]);
-  return (
-    <View style={styles.page}>
-      <WebViewWidget controller={controller} backgroundColor={toCss(night)} />
-    </View>
-  );
 }
 
 /**
  * The first PLAY's work, done once at idle on the menu in a stand-in: a stack
- * navigator of its own pushes a page holding the game page's web view, in a
- * React root that is never in the document, and is dropped. The first press
- * then runs code that has run before. No request: the controller has none, and
- * a frame element outside the document loads nothing.
+ * navigator like the app's pushes the game page (all of it but its hold on the
+ * bars and the screen), in a React root that is never in the document, and is
+ * dropped. The first press then runs code that has run before. No request: a
+ * frame element outside the document loads nothing.
  */
 export function warmUpGamePage(): () => void {
   let root: ReturnType<typeof createRoot> | undefined;
@@ -56,18 +41,23 @@ export function warmUpGamePage(): () => void {
   };
   const handle = idle(() => {
     root = createRoot(document.createElement('div'));
-    const done = () => {
-      setTimeout(drop);
-    };
+    function Page(props: KorvaluScreenProps<'WebViewPage'>) {
+      useEffect(() => {
+        setTimeout(drop);
+      }, []);
+      return <GamePageContent {...props} />;
+    }
     root.render(
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Page">{() => <Page onShown={done} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>,
+      <SafeAreaProvider>
+        <NavigationIndependentTree>
+          <NavigationContainer theme={korvaluTheme} documentTitle={{ enabled: false }}>
+            <Stack.Navigator initialRouteName="KorvaluMainMenu" screenOptions={stackScreenOptions}>
+              <Stack.Screen name="KorvaluMainMenu" component={Home} />
+              <Stack.Screen name="WebViewPage" component={Page} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </SafeAreaProvider>,
     );
   });
   return () => {
@@ -75,5 +65,3 @@ export function warmUpGamePage(): () => void {
     drop();
   };
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { warmUpGamePage } from '../game/warmUp';
 import { WebViewPage } from '../game/WebViewPage';
 import { KorvaluMainMenu } from '../menu/KorvaluMainMenu';
+import { stackScreenOptions } from '../navigation/stackOptions';
 import type { KorvaluStackParamList } from '../navigation/types';
 import { appTitle, korvaluTheme } from '../theme/theme';
 
@@ -32,13 +33,7 @@ export function KorvaluApp() {
         documentTitle={{ formatter: () => appTitle }}
       >
         <StatusBar style="light" />
-        <Stack.Navigator
-          initialRouteName="KorvaluMainMenu"
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: korvaluTheme.colors.background },
-          }}
-        >
+        <Stack.Navigator initialRouteName="KorvaluMainMenu" screenOptions={stackScreenOptions}>
           <Stack.Screen name="KorvaluMainMenu" component={KorvaluMainMenu} />
           <Stack.Screen name="WebViewPage" component={WebViewPage} />
         </Stack.Navigator>

@@ -1,10 +1,11 @@
 // `npm run android`: `expo run:android`, once the Android SDK is known to be
 // there. Without it Expo prebuilds, then fails looking for adb with a stack trace
 // printed twice; here the command ends in one sentence instead.
-const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+
+const { runExpo } = require('./runExpo');
 
 const missingSdk =
   'npm run android builds on this computer and needs the Android SDK with its platform-tools: install it (Android Studio does) and set ANDROID_HOME to it, or build in the cloud with `npx eas-cli build --profile preview --platform android`.';
@@ -35,14 +36,7 @@ function main() {
     console.error(missingSdk);
     process.exit(1);
   }
-  const cli = require.resolve('expo/bin/cli');
-  const expo = spawn(process.execPath, [cli, 'run:android', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-  });
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => expo.kill(signal));
-  }
-  expo.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  runExpo(['run:android', ...process.argv.slice(2)]);
 }
 
 if (require.main === module) main();

@@ -2,9 +2,10 @@
 // in a browser and, on Linux, exits when xdg-open fails (an SSH terminal, a
 // machine without a desktop), taking the server with it. Here opening a
 // browser is a try that never ends the server.
-const { spawn } = require('child_process');
 const os = require('os');
 const path = require('path');
+
+const { runExpo } = require('./runExpo');
 
 const opener = path.join(__dirname, 'open-browser.js');
 
@@ -33,16 +34,7 @@ function main() {
   if (browser === 'none') {
     console.log('No desktop to open a browser on: open the address below in a browser yourself.');
   }
-  const cli = require.resolve('expo/bin/cli');
-  const expo = spawn(process.execPath, [cli, 'start', '--web', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env,
-  });
-  // Ctrl+C reaches Expo from the terminal; a signal sent to this process only is passed on.
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => expo.kill(signal));
-  }
-  expo.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  runExpo(['start', '--web', ...process.argv.slice(2)], env);
 }
 
 if (require.main === module) main();

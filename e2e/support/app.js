@@ -30,7 +30,7 @@ async function launchBrowser(extraArgs = []) {
   return chromium.launch({ executablePath, args: [...launchArgs, ...extraArgs] });
 }
 
-/** The app's address: run.js serves one build for all files; alone, a file serves dist/web. */
+/** The app's address: the browser suite's server, or else dist/web served here. */
 async function appServer() {
   if (process.env.E2E_BASE_URL) return { url: process.env.E2E_BASE_URL, close: async () => {} };
   return startStaticServer(path.join(repoRoot, 'dist', 'web'));
@@ -104,33 +104,6 @@ async function openApp(
   // The texts' face is a web font: lay out with it, not with its stand-in.
   await page.evaluate(() => document.fonts.load('700 24px Roboto'));
   return { context, page, log, close: () => context.close() };
-}
-
-/**
- * Registers before/after hooks in the current suite (or file) that serve the
- * app and launch a browser with `args` added. Its fields are there once
- * `before` has run.
- */
-function browserSuite({ args = [] } = {}) {
-  // Loaded here so that the bench can use this module without a test runner.
-  const { after, before } = require('node:test');
-  const suite = {
-    browser: null,
-    server: null,
-    get url() {
-      return suite.server.url;
-    },
-    open: (options) => openApp(suite.browser, suite.url, options),
-  };
-  before(async () => {
-    suite.server = await appServer();
-    suite.browser = await launchBrowser(args);
-  });
-  after(async () => {
-    await suite.browser?.close();
-    await suite.server?.close();
-  });
-  return suite;
 }
 
 /**
@@ -258,6 +231,5 @@ module.exports = {
   saveArtifact,
   title,
   titleLook,
-  browserSuite,
   viewport,
 };

@@ -2,15 +2,16 @@
 // preview. Chromium's CPU profiler (sampled every 50 µs) over the release,
 // mapped back to the sources through the export's source map, and what React
 // commits and mounts. BENCH_PROFILE_RUNS loads (default 3), each with a new context.
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { TraceMap, originalPositionFor } = require('@jridgewell/trace-mapping');
 
 const { startStaticServer } = require('../e2e/staticServer');
 const { launch, openPage } = require('./lib/browser');
+const { exportPlatform } = require('./lib/exportApp');
 const { fiberCount } = require('./lib/fiberCount');
 const { goBackToMenu, tapPlay } = require('./lib/measure');
+const { summary } = require('./lib/stats');
 
 const root = path.join(__dirname, '..');
 const outDir = 'dist/bench/web-profile';
@@ -25,12 +26,7 @@ function build() {
   if (process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(webDir, 'index.html'))) {
     return;
   }
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    { cwd: root, stdio: 'ignore', env: { ...process.env, CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error('web export failed');
+  exportPlatform('web', outDir, ['--source-maps']);
 }
 
 // Where a sample's time is put: the innermost frame on its stack that one of
@@ -184,8 +180,7 @@ async function profileOnce(browser, url, map) {
 function table(runs, key) {
   const names = new Set(runs.flatMap((r) => [...r[key].keys()]));
   const rows = [...names].map((name) => {
-    const values = runs.map((r) => (r[key].get(name) ?? 0) / 1000).sort((a, b) => a - b);
-    return [name, values[values.length >> 1]];
+    return [name, summary(runs.map((r) => (r[key].get(name) ?? 0) / 1000)).median];
   });
   rows.sort((a, b) => b[1] - a[1]);
   return rows.filter(([, ms]) => ms >= 0.05).map(([name, ms]) => `| ${name} | ${ms.toFixed(2)} |`);
@@ -203,10 +198,7 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  const median = (get) => {
-    const v = runs.map(get).sort((a, b) => a - b);
-    return v[v.length >> 1];
-  };
+  const median = (get) => summary(runs.map(get)).median;
   console.log(
     `${press === 1 ? 'first release' : `release ${press}`}, median of ${loads} loads: → iframe ${median((r) => r.toIframe).toFixed(1)} ms, ` +
       `→ request ${median((r) => r.toRequest).toFixed(1)} ms (profiler on, so slower than the bench)\n`,

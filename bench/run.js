@@ -9,6 +9,7 @@ const path = require('path');
 const { startStaticServer } = require('../e2e/staticServer');
 const { launch, openPage, startReferenceServer } = require('./lib/browser');
 const { sharesFromMap } = require('./lib/bundleShares');
+const { exportPlatform } = require('./lib/exportApp');
 const { measureApp, measureReference, cycles } = require('./lib/measure');
 const { formatSummary, summary } = require('./lib/stats');
 
@@ -22,22 +23,6 @@ const androidDir = path.join(root, androidOut);
 const resultsDir = path.join(__dirname, 'results');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-
-function exportPlatform(platform, outputDir, extra = []) {
-  const log = path.join(resultsDir, `export-${platform}.log`);
-  const started = Date.now();
-  const out = fs.openSync(log, 'w');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extra],
-    { cwd: root, stdio: ['ignore', out, out], env: { ...process.env, CI: '1' } },
-  );
-  fs.closeSync(out);
-  if (result.status !== 0) throw new Error(`${platform} export failed; see ${log}`);
-  console.log(
-    `  ${platform} export: ${((Date.now() - started) / 1000).toFixed(1)} s (log ${path.relative(root, log)})`,
-  );
-}
 
 function build() {
   const need = (dir, file) => !skipBuild || !fs.existsSync(path.join(dir, file));

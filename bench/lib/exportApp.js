@@ -1,0 +1,26 @@
+// An Expo export for the bench, its log beside the results.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..', '..');
+const resultsDir = path.join(__dirname, '..', 'results');
+
+function exportPlatform(platform, outputDir, extra = []) {
+  fs.mkdirSync(resultsDir, { recursive: true });
+  const log = path.join(resultsDir, `export-${platform}.log`);
+  const started = Date.now();
+  const out = fs.openSync(log, 'w');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extra],
+    { cwd: root, stdio: ['ignore', out, out], env: { ...process.env, CI: '1' } },
+  );
+  fs.closeSync(out);
+  if (result.status !== 0) throw new Error(`${platform} export failed; see ${log}`);
+  console.log(
+    `  ${platform} export: ${((Date.now() - started) / 1000).toFixed(1)} s (log ${path.relative(root, log)})`,
+  );
+}
+
+module.exports = { exportPlatform };

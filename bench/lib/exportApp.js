@@ -6,7 +6,7 @@ const path = require('path');
 const root = path.join(__dirname, '..', '..');
 const resultsDir = path.join(__dirname, '..', 'results');
 
-function exportPlatform(platform, outputDir, extra = []) {
+function exportPlatform(platform, outputDir, extra = [], cwd = root) {
   fs.mkdirSync(resultsDir, { recursive: true });
   const log = path.join(resultsDir, `export-${platform}.log`);
   const started = Date.now();
@@ -14,7 +14,7 @@ function exportPlatform(platform, outputDir, extra = []) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extra],
-    { cwd: root, stdio: ['ignore', out, out], env: { ...process.env, CI: '1' } },
+    { cwd, stdio: ['ignore', out, out], env: { ...process.env, CI: '1' } },
   );
   fs.closeSync(out);
   if (result.status !== 0) throw new Error(`${platform} export failed; see ${log}`);

@@ -1,20 +1,13 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadedAddress } from '../../src/game/loadedAddress';
+import { stackScreenOptions, webLinking } from '../../src/navigation/stackOptions';
 import type { KorvaluScreenProps, KorvaluStackParamList } from '../../src/navigation/types';
 import { FloorMenu } from './FloorMenu';
 
 const Stack = createNativeStackNavigator<KorvaluStackParamList>();
-
-const linking: LinkingOptions<KorvaluStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'KorvaluMainMenu',
-    screens: { KorvaluMainMenu: '', WebViewPage: 'game' },
-  },
-};
 
 function Menu({ navigation }: KorvaluScreenProps<'KorvaluMainMenu'>) {
   return <FloorMenu onPlay={() => navigation.push('WebViewPage')} />;
@@ -26,12 +19,12 @@ function Game() {
   );
 }
 
-/** The app's navigator, container, linking and safe area around a bare menu and a bare frame. */
+/** The app's navigator, its options and linking, and the safe area, around a bare menu and frame. */
 export function BareStackApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking}>
-        <Stack.Navigator initialRouteName="KorvaluMainMenu" screenOptions={{ headerShown: false }}>
+      <NavigationContainer linking={webLinking}>
+        <Stack.Navigator initialRouteName="KorvaluMainMenu" screenOptions={stackScreenOptions}>
           <Stack.Screen name="KorvaluMainMenu" component={Menu} />
           <Stack.Screen name="WebViewPage" component={Game} />
         </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -8,20 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { warmUpGamePage } from '../game/warmUp';
 import { WebViewPage } from '../game/WebViewPage';
 import { KorvaluMainMenu } from '../menu/KorvaluMainMenu';
-import { stackScreenOptions } from '../navigation/stackOptions';
+import { stackScreenOptions, webLinking } from '../navigation/stackOptions';
 import type { KorvaluStackParamList } from '../navigation/types';
 import { appTitle, korvaluTheme } from '../theme/theme';
 
 const Stack = createNativeStackNavigator<KorvaluStackParamList>();
-
-// In the web preview the browser's back button is the system back.
-const webLinking: LinkingOptions<KorvaluStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'KorvaluMainMenu',
-    screens: { KorvaluMainMenu: '', WebViewPage: 'game' },
-  },
-};
 
 export function KorvaluApp() {
   useEffect(warmUpGamePage, []);

@@ -1,11 +1,10 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { stackScreenOptions } from '../navigation/stackOptions';
-import type { KorvaluScreenProps, KorvaluStackParamList } from '../navigation/types';
+import { KorvaluStack } from '../navigation/KorvaluStack';
+import type { KorvaluScreenProps } from '../navigation/types';
 import { korvaluTheme } from '../theme/theme';
 import { GamePageContent } from './WebViewPage';
 
@@ -16,8 +15,6 @@ const idle = (work: () => void) =>
 const cancelIdle = (handle: number) =>
   typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle);
 
-const Stack = createNativeStackNavigator<KorvaluStackParamList>();
-
 /** Pushes the game page once it is on screen, as PLAY does. */
 function Home({ navigation }: KorvaluScreenProps<'KorvaluMainMenu'>) {
   useEffect(() => {
@@ -27,10 +24,9 @@ function Home({ navigation }: KorvaluScreenProps<'KorvaluMainMenu'>) {
 }
 
 /**
- * The first PLAY's work, done once at idle on the menu in a stand-in: a stack
- * navigator like the app's pushes the game page (all of it but its hold on the
- * bars and the screen), in a React root that is never in the document, and is
- * dropped. The first press then runs code that has run before. No request: a
+ * The first PLAY's work, done once at idle on the menu in a stand-in: the
+ * app's stack pushes the game page (all of it but its hold on the bars and the
+ * screen), in a React root that is never in the document, and is dropped. The first press then runs code that has run before. No request: a
  * frame element outside the document loads nothing.
  */
 export function warmUpGamePage(): () => void {
@@ -51,10 +47,7 @@ export function warmUpGamePage(): () => void {
       <SafeAreaProvider>
         <NavigationIndependentTree>
           <NavigationContainer theme={korvaluTheme} documentTitle={{ enabled: false }}>
-            <Stack.Navigator initialRouteName="KorvaluMainMenu" screenOptions={stackScreenOptions}>
-              <Stack.Screen name="KorvaluMainMenu" component={Home} />
-              <Stack.Screen name="WebViewPage" component={Page} />
-            </Stack.Navigator>
+            <KorvaluStack pages={{ KorvaluMainMenu: Home, WebViewPage: Page }} />
           </NavigationContainer>
         </NavigationIndependentTree>
       </SafeAreaProvider>,

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -8,11 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { warmUpGamePage } from '../game/warmUp';
 import { WebViewPage } from '../game/WebViewPage';
 import { KorvaluMainMenu } from '../menu/KorvaluMainMenu';
-import { stackScreenOptions, webLinking } from '../navigation/stackOptions';
-import type { KorvaluStackParamList } from '../navigation/types';
+import { KorvaluStack, type KorvaluPages } from '../navigation/KorvaluStack';
+import { webLinking } from '../navigation/stackOptions';
 import { appTitle, korvaluTheme } from '../theme/theme';
 
-const Stack = createNativeStackNavigator<KorvaluStackParamList>();
+const pages: KorvaluPages = { KorvaluMainMenu, WebViewPage };
 
 export function KorvaluApp() {
   useEffect(warmUpGamePage, []);
@@ -24,10 +23,7 @@ export function KorvaluApp() {
         documentTitle={{ formatter: () => appTitle }}
       >
         <StatusBar style="light" />
-        <Stack.Navigator initialRouteName="KorvaluMainMenu" screenOptions={stackScreenOptions}>
-          <Stack.Screen name="KorvaluMainMenu" component={KorvaluMainMenu} />
-          <Stack.Screen name="WebViewPage" component={WebViewPage} />
-        </Stack.Navigator>
+        <KorvaluStack pages={pages} />
       </NavigationContainer>
     </SafeAreaProvider>
   );

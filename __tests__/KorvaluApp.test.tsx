@@ -300,6 +300,18 @@ describe('game page', () => {
     expect(first.source).not.toHaveProperty('body', expect.anything());
   });
 
+  it('has no title bar, nor has the menu under it', () => {
+    renderApp();
+    releasePlay();
+    const headers = screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
+    );
+    expect(headers.map((header: { props: { hidden?: boolean } }) => header.props.hidden)).toEqual([
+      true,
+      true,
+    ]);
+  });
+
   it('shows night behind the game while it loads', () => {
     renderApp();
     releasePlay();

@@ -26,8 +26,9 @@ function Home({ navigation }: KorvaluScreenProps<'KorvaluMainMenu'>) {
 /**
  * The first PLAY's work, done once at idle on the menu in a stand-in: the
  * app's stack pushes the game page (all of it but its hold on the bars and the
- * screen), in a React root that is never in the document, and is dropped. The first press then runs code that has run before. No request: a
- * frame element outside the document loads nothing.
+ * screen), in a React root that is never in the document, and is dropped. The
+ * first press then runs code that has run before. No request: a frame element
+ * outside the document loads nothing.
  */
 export function warmUpGamePage(): () => void {
   let root: ReturnType<typeof createRoot> | undefined;

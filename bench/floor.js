@@ -13,7 +13,8 @@ const { startStaticServer } = require('../e2e/staticServer');
 const { launch, startReferenceServer } = require('./lib/browser');
 const { exportPlatform } = require('./lib/exportApp');
 const { measureApp, measureReference } = require('./lib/measure');
-const { formatSummary, summary } = require('./lib/stats');
+const { releaseRows } = require('./lib/releaseFigures');
+const { formatSummary } = require('./lib/stats');
 
 const root = path.join(__dirname, '..');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -58,36 +59,26 @@ function build() {
   }
 }
 
-const median = (values) => summary(values).median;
-
 function table(results) {
-  const ref = results.map((r) => r.reference);
-  const cell = (name, get, getRef) => {
-    const app = results.map((r) => r[name]);
-    const own = formatSummary(summary(app.map(get)));
-    const ratio = formatSummary(summary(app.map((a, i) => get(a) / getRef(ref[i]))));
-    return `${own}, ${ratio}×`;
-  };
-  const figures = [
-    ['first release → iframe in page (ms)', (r) => r.release.toIframe, '≤ 16.7 ms, ≤ 1.5×'],
-    [
-      'presses 2–20, of the reference’s first',
-      (r) => median(r.warmReleases.map((w) => w.toIframe)),
-      '≤ 1×',
-      (r) => r.release.toIframe,
-    ],
-    ['first release, its task, CPU (ms)', (r) => r.release.cpu.firstTaskCpuMs, '≤ 1.5×'],
-    ['release → game request sent (ms)', (r) => r.release.toRequest, '≤ 1.2×'],
-  ];
+  const references = results.map((r) => r.reference);
+  const columns = pages.map((p) =>
+    releaseRows(
+      results.map((r) => r[p.name]),
+      references,
+    ),
+  );
   const lines = [
     `| figure 4 | reference | ${pages.map((p) => p.name).join(' | ')} | goal |`,
     `| --- | --- | ${pages.map(() => '---').join(' | ')} | --- |`,
   ];
-  for (const [figure, get, goal, getRef = get] of figures) {
-    const own = figure.startsWith('presses') ? '—' : formatSummary(summary(ref.map(getRef)));
-    const cells = pages.map((p) => cell(p.name, get, getRef));
-    lines.push(`| ${figure} | ${own} | ${cells.join(' | ')} | ${goal} |`);
-  }
+  columns[0].forEach((row, i) => {
+    const cells = columns.map((rows) => {
+      const { own, ratio } = rows[i];
+      return `${formatSummary(own)}, ${formatSummary(ratio, '×')}`;
+    });
+    const reference = `${formatSummary(row.reference)}${row.refNote ?? ''}`;
+    lines.push(`| ${row.label} | ${reference} | ${cells.join(' | ')} | ${row.goal} |`);
+  });
   return lines.join('\n');
 }
 

@@ -11,6 +11,7 @@ const { launch, openPage, startReferenceServer } = require('./lib/browser');
 const { sharesFromMap } = require('./lib/bundleShares');
 const { exportPlatform } = require('./lib/exportApp');
 const { measureApp, measureReference, cycles } = require('./lib/measure');
+const { releaseRows } = require('./lib/releaseFigures');
 const { formatSummary, summary } = require('./lib/stats');
 
 const root = path.join(__dirname, '..');
@@ -165,56 +166,15 @@ function rows(results, bundle, webBundle, press) {
     coveredCalls.max === 0,
   );
 
-  const toIframe = (r) => r.release.toIframe;
-  const appWork = pick(app, toIframe);
-  const firstRatio = ratio(toIframe);
-  add(
-    '4 PLAY release → iframe in page (ms)',
-    formatSummary(appWork),
-    formatSummary(pick(ref, toIframe)),
-    formatSummary(firstRatio, '×'),
-    '≤ 16.7 ms, ≤ 1.5× ref',
-    appWork.median <= 16.7 && firstRatio.median <= 1.5,
-  );
-  const warm = (r) => summary(r.warmReleases.map((release) => release.toIframe)).median;
-  const warmWork = pick(app, warm);
-  const warmRatio = ratio(warm, toIframe);
-  add(
-    `  same, presses 2–${cycles} (median per run)`,
-    formatSummary(warmWork),
-    `${formatSummary(pick(ref, toIframe))} first`,
-    formatSummary(warmRatio, '×'),
-    '≤ 1× ref first',
-    warmRatio.median <= 1,
-  );
-  const cpu = (r) => r.release.cpu?.firstTaskCpuMs ?? null;
-  const cpuRatio = ratio(cpu);
-  add(
-    '  first release, its task, main-thread CPU (ms)',
-    formatSummary(pick(app, cpu)),
-    formatSummary(pick(ref, cpu)),
-    formatSummary(cpuRatio, '×'),
-    '≤ 1.5× ref',
-    cpuRatio !== null && cpuRatio.median <= 1.5,
-  );
-  const cpuToRequest = (r) => r.release.cpu?.cpuMs ?? null;
-  add(
-    '  same, all tasks until the request (ms)',
-    formatSummary(pick(app, cpuToRequest)),
-    formatSummary(pick(ref, cpuToRequest)),
-    formatSummary(ratio(cpuToRequest), '×'),
-    '—',
-    null,
-  );
-  const toRequest = (r) => r.release.toRequest;
-  const requestRatio = ratio(toRequest);
-  add(
-    '  release → game request sent (ms)',
-    formatSummary(pick(app, toRequest)),
-    formatSummary(pick(ref, toRequest)),
-    formatSummary(requestRatio, '×'),
-    '≤ 1.2× ref',
-    requestRatio.median <= 1.2,
+  releaseRows(app, ref).forEach((row, i) =>
+    add(
+      `${i === 0 ? '4' : ' '} ${row.label}`,
+      formatSummary(row.own),
+      `${formatSummary(row.reference)}${row.refNote ?? ''}`,
+      formatSummary(row.ratio, '×'),
+      row.goal,
+      row.held,
+    ),
   );
 
   const cold = (r) => r.start.titlePaintedAt;

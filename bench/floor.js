@@ -11,14 +11,13 @@ const path = require('path');
 
 const { startStaticServer } = require('../e2e/staticServer');
 const { launch, startReferenceServer } = require('./lib/browser');
-const { exportPlatform } = require('./lib/exportApp');
+const { exportPlatform, needsExport, reusesExports } = require('./lib/exportApp');
 const { measureApp, measureReference } = require('./lib/measure');
 const { releaseRows } = require('./lib/releaseFigures');
 const { formatSummary } = require('./lib/stats');
 
 const root = path.join(__dirname, '..');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const pages = [
   { name: 'app', out: 'dist/bench/web' },
   { name: 'bare stack', component: 'BareStackApp', out: 'dist/bench/floor/stack' },
@@ -53,7 +52,7 @@ function exportStandIn(component, out) {
 
 function build() {
   for (const { component, out } of pages) {
-    if (skipBuild && fs.existsSync(path.join(root, out, 'index.html'))) continue;
+    if (!needsExport(out)) continue;
     if (component) exportStandIn(component, out);
     else exportPlatform('web', out);
   }
@@ -83,7 +82,9 @@ function table(results) {
 }
 
 async function main() {
-  console.log(`bench:floor: ${runs} runs; ${skipBuild ? 'reusing exports' : 'building exports'}`);
+  console.log(
+    `bench:floor: ${runs} runs; ${reusesExports ? 'reusing exports' : 'building exports'}`,
+  );
   build();
   const servers = await Promise.all(pages.map((p) => startStaticServer(path.join(root, p.out))));
   const refServer = await startReferenceServer();

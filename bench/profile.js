@@ -8,7 +8,7 @@ const { TraceMap, originalPositionFor } = require('@jridgewell/trace-mapping');
 
 const { startStaticServer } = require('../e2e/staticServer');
 const { launch, openPage } = require('./lib/browser');
-const { exportPlatform } = require('./lib/exportApp');
+const { exportPlatform, needsExport } = require('./lib/exportApp');
 const { fiberCount } = require('./lib/fiberCount');
 const { goBackToMenu, tapPlay } = require('./lib/measure');
 const { summary } = require('./lib/stats');
@@ -23,10 +23,7 @@ const press = Math.max(1, Number(process.env.BENCH_PROFILE_PRESS ?? 1));
 const afterRequestMs = 150;
 
 function build() {
-  if (process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(webDir, 'index.html'))) {
-    return;
-  }
-  exportPlatform('web', outDir, ['--source-maps']);
+  if (needsExport(outDir)) exportPlatform('web', outDir, ['--source-maps']);
 }
 
 // Where a sample's time is put: the innermost frame on its stack that one of

@@ -9,7 +9,7 @@ const path = require('path');
 const { startStaticServer } = require('../e2e/staticServer');
 const { launch, openPage, startReferenceServer } = require('./lib/browser');
 const { sharesFromMap } = require('./lib/bundleShares');
-const { exportPlatform } = require('./lib/exportApp');
+const { exportPlatform, needsExport, reusesExports } = require('./lib/exportApp');
 const { measureApp, measureReference, cycles } = require('./lib/measure');
 const { releaseRows } = require('./lib/releaseFigures');
 const { formatSummary, summary } = require('./lib/stats');
@@ -23,12 +23,10 @@ const webDir = path.join(root, webOut);
 const androidDir = path.join(root, androidOut);
 const resultsDir = path.join(__dirname, 'results');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 
 function build() {
-  const need = (dir, file) => !skipBuild || !fs.existsSync(path.join(dir, file));
-  if (need(webDir, 'index.html')) exportPlatform('web', webOut);
-  if (need(androidDir, 'metadata.json')) {
+  if (needsExport(webOut)) exportPlatform('web', webOut);
+  if (needsExport(androidOut, 'metadata.json')) {
     exportPlatform('android', androidOut, ['--source-maps']);
   }
 }
@@ -246,7 +244,7 @@ function markdown(table) {
 async function main() {
   fs.mkdirSync(resultsDir, { recursive: true });
   console.log(
-    `bench: ${runs} runs; ${skipBuild ? 'reusing exports where present' : 'building exports'}`,
+    `bench: ${runs} runs; ${reusesExports ? 'reusing exports where present' : 'building exports'}`,
   );
   build();
   const bundle = androidBundle();

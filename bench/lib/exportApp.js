@@ -6,6 +6,14 @@ const path = require('path');
 const root = path.join(__dirname, '..', '..');
 const resultsDir = path.join(__dirname, '..', 'results');
 
+/** BENCH_SKIP_BUILD=1: reuse the exports already there. */
+const reusesExports = process.env.BENCH_SKIP_BUILD === '1';
+
+/** Whether `outputDir` needs a new export: always, unless reused and it has `marker`. */
+function needsExport(outputDir, marker = 'index.html') {
+  return !reusesExports || !fs.existsSync(path.join(root, outputDir, marker));
+}
+
 function exportPlatform(platform, outputDir, extra = [], cwd = root) {
   fs.mkdirSync(resultsDir, { recursive: true });
   const log = path.join(resultsDir, `export-${platform}.log`);
@@ -23,4 +31,4 @@ function exportPlatform(platform, outputDir, extra = [], cwd = root) {
   );
 }
 
-module.exports = { exportPlatform };
+module.exports = { exportPlatform, needsExport, reusesExports };
